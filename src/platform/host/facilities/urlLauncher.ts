@@ -1,0 +1,42 @@
+// URL launcher: http(s), mailto and tel; opens with noopener.
+
+import { deviceProfile } from '../deviceProfile';
+import { defineFacility } from '../registry';
+
+function parse(url: unknown): URL | undefined {
+  if (typeof url !== 'string') return undefined;
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
+function canOpen(url: URL | undefined): boolean {
+  if (!url) return false;
+  switch (url.protocol) {
+    case 'http:':
+    case 'https:':
+      return url.hostname !== '';
+    case 'mailto:':
+      return url.pathname !== '';
+    case 'tel:':
+      return deviceProfile().dialer && url.pathname !== '';
+    default:
+      return false;
+  }
+}
+
+export function install(): void {
+  defineFacility('url_launcher', {
+    canLaunch: (args) => canOpen(parse(args.url)),
+    launch: (args) => {
+      const url = parse(args.url);
+      if (!canOpen(url)) return false;
+      if (typeof window !== 'undefined' && typeof window.open === 'function') {
+        window.open(url!.href, '_blank', 'noopener,noreferrer');
+      }
+      return true;
+    },
+  });
+}
