@@ -1,0 +1,7 @@
+export type * from './types';
+export { NavigatorController } from './controller';
+export { Navigator, createNavigator } from './Navigator';
+export { pageRoute, dialogRoute } from './routes';
+export type { DialogOptions } from './routes';
+export { useNavigator, useCurrentRoute, useIsTopRoute, usePopVeto } from './context';
+export { showDialog } from './dialogs';
