@@ -1,0 +1,145 @@
+// End-to-end harness: serves a build on 127.0.0.1, drives Debian's Chromium through playwright-core at
+// phone size, and fails the test on any uncaught page error.
+
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, onTestFinished } from 'vitest';
+import { serveStatic } from '../scripts/staticServer.mjs';
+import { appBuild } from './build';
+import type { DeviceProfile } from '../src/platform/host/deviceProfile';
+import type { JournalEntry } from '../src/platform/host/registry';
+
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
+}
+
+let browser: Promise<Browser> | undefined;
+const servers = new Map<string, Promise<{ url: string; close: () => Promise<void> }>>();
+
+export function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+/** The address of a served build with these extra build-time settings. */
+export async function servedApp(env: Record<string, string> = {}): Promise<string> {
+  const dir = await appBuild(env);
+  let server = servers.get(dir);
+  if (!server) {
+    server = serveStatic(dir, 0);
+    servers.set(dir, server);
+  }
+  return (await server).url;
+}
+
+afterAll(async () => {
+  for (const server of servers.values()) await (await server).close();
+  servers.clear();
+  if (browser) await (await browser).close();
+  browser = undefined;
+});
+
+export interface OpenAppOptions {
+  /** Device profile fields, set before the app's script runs. */
+  profile?: Partial<DeviceProfile>;
+  /** Extra build-time settings: a build variant is made once for them. */
+  env?: Record<string, string>;
+  /** Path (and hash) to open, default "/". */
+  path?: string;
+  /** Set up routes or other context options before the first navigation. */
+  beforeNavigate?: (context: BrowserContext, page: Page) => Promise<void>;
+  /** Page errors to tolerate (matched against the message). */
+  allowErrors?: RegExp[];
+  ignoreHTTPSErrors?: boolean;
+}
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  url: string;
+  errors: Error[];
+  journal(): Promise<JournalEntry[]>;
+}
+
+/** Opens the app in a fresh phone-size context; the test fails on any uncaught page error. */
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
+  const url = await servedApp(options.env);
+  const context = await (await sharedBrowser()).newContext({
+    viewport: PHONE_VIEWPORT,
+    screen: PHONE_VIEWPORT,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: options.ignoreHTTPSErrors ?? false,
+  });
+  const errors: Error[] = [];
+  const page = await context.newPage();
+  page.on('pageerror', (error) => {
+    if (!options.allowErrors?.some((pattern) => pattern.test(error.message))) errors.push(error);
+  });
+  if (options.profile) {
+    await context.addInitScript((profile) => {
+      (window as unknown as { deviceProfile: unknown }).deviceProfile = profile;
+    }, options.profile);
+  }
+  onTestFinished(async () => {
+    await context.close().catch(() => undefined);
+    if (errors.length > 0) {
+      throw new Error(`Uncaught page errors:\n${errors.map((e) => e.stack ?? e.message).join('\n')}`);
+    }
+  });
+  await options.beforeNavigate?.(context, page);
+  await page.goto(new URL(options.path ?? '/', url).href);
+  return {
+    page,
+    context,
+    url,
+    errors,
+    journal: () =>
+      page.evaluate(
+        () => (window as unknown as { simulatedDevice: { journal: JournalEntry[] } }).simulatedDevice.journal,
+      ),
+  };
+}
+
+/** Waits until the journal holds an entry that `match` accepts, and answers it. */
+export async function waitForJournal(
+  page: Page,
+  match: { channel: string; method?: string },
+  timeoutMs = 10_000,
+): Promise<JournalEntry> {
+  const handle = await page.waitForFunction(
+    ({ channel, method }) => {
+      const device = (window as unknown as { simulatedDevice?: { journal: JournalEntry[] } }).simulatedDevice;
+      return device?.journal.find((e) => e.channel === channel && (method === undefined || e.method === method));
+    },
+    match,
+    { timeout: timeoutMs },
+  );
+  return (await handle.jsonValue()) as JournalEntry;
+}
