@@ -1,0 +1,83 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MethodChannel, MissingPluginException } from '../../src/platform/channel';
+import { readDeviceProfile } from '../../src/platform/host/deviceProfile';
+import { installHost } from '../../src/platform/host';
+import { clearJournal, defineFacility, journal } from '../../src/platform/host/registry';
+import { Preferences } from '../../src/platform/preferences';
+
+beforeAll(() => installHost());
+beforeEach(() => {
+  clearJournal();
+  localStorage.clear();
+});
+
+describe('method channels', () => {
+  it('fails clearly for an unknown channel or method, and journals it', async () => {
+    await expect(new MethodChannel('nothing_here').invokeMethod('x')).rejects.toBeInstanceOf(MissingPluginException);
+    await expect(new MethodChannel('preferences').invokeMethod('explode')).rejects.toThrow(
+      'No implementation found for method explode on channel preferences',
+    );
+    expect(journal.map((e) => [e.channel, e.method, 'error' in e])).toEqual([
+      ['nothing_here', 'x', true],
+      ['preferences', 'explode', true],
+    ]);
+  });
+
+  it('copies arguments in and results out, and answers in a later turn', async () => {
+    const kept: unknown[] = [];
+    defineFacility('test_copy', {
+      keep: (args) => {
+        kept.push(args);
+        return kept;
+      },
+    });
+    const args = { list: [1, 2] };
+    let answered = false;
+    const call = new MethodChannel('test_copy').invokeMethod<unknown[]>('keep', args).then((r) => {
+      answered = true;
+      return r;
+    });
+    expect(answered).toBe(false);
+    args.list.push(3);
+    const result = await call;
+    expect(kept[0]).toEqual({ list: [1, 2] });
+    result.push('changed');
+    expect(kept.length).toBe(1);
+    expect(journal.at(-1)).toEqual({ channel: 'test_copy', method: 'keep', args: { list: [1, 2] }, result: [{ list: [1, 2] }] });
+  });
+});
+
+describe('preferences', () => {
+  it('reads back what was stored, JSON-encoded under the key itself', async () => {
+    await Preferences.set('rateApp_launches', 3);
+    expect(localStorage.getItem('rateApp_launches')).toBe('3');
+    expect(await Preferences.getInt('rateApp_launches')).toBe(3);
+  });
+
+  it.each([
+    ['not JSON', '{oops', 'getBool'],
+    ['wrong type for a flag', '"true"', 'getBool'],
+    ['a real where a whole number is read', '1.5', 'getInt'],
+    ['a number where a text is read', '12', 'getString'],
+  ] as const)('reads a corrupted value as missing: %s', async (_name, raw, getter) => {
+    localStorage.setItem('FIREBASE_ANALYTICS_ENABLED', raw);
+    await expect(Preferences[getter]('FIREBASE_ANALYTICS_ENABLED')).resolves.toBeUndefined();
+  });
+});
+
+describe('device profile', () => {
+  it('takes each field from the page or its default, on its own', () => {
+    const profile = readDeviceProfile({ platform: 'ios', sdkInt: 'x', wallpaperAnswer: null, adNetwork: 'weird' });
+    expect(profile).toEqual({
+      platform: 'ios',
+      sdkInt: 33,
+      online: true,
+      adNetwork: 'ready',
+      adFill: true,
+      consent: 'obtained',
+      wallpaperAnswer: null,
+      dialer: true,
+    });
+    expect(readDeviceProfile(undefined).platform).toBe('android');
+  });
+});
