@@ -1,6 +1,6 @@
 // Loading one product by id.
 
-import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError, ServerParseError, type ApolloClient } from '@apollo/client';
 import { isJsonMap } from '../model/jsonReader';
 import { Product } from '../model/product';
 import { READ_PRODUCT_BY_ID } from './queries';
@@ -15,6 +15,11 @@ import {
 } from './loadErrors';
 import { TransportFailure } from './transportFailure';
 
+/** A successful reply that holds neither data nor errors. */
+export function isReplyWithoutData(error: unknown): boolean {
+  return ServerError.is(error) && error.statusCode < 300;
+}
+
 /** The load error for a failed query, or undefined when the reply should be read on. */
 export function loadErrorOf(error: unknown): ProductLoadError | undefined {
   if (error instanceof TransportFailure) {
@@ -25,9 +30,8 @@ export function loadErrorOf(error: unknown): ProductLoadError | undefined {
     const wrongId = error.errors[0]?.message === INVALID_ID_VARIABLE_ERROR;
     return new ProductLoadError({ title: LOAD_ERROR_TITLE, message: wrongId ? WRONG_ID_FORMAT_MESSAGE : null });
   }
-  const cause = (error as { cause?: unknown } | null)?.cause;
-  if (cause !== undefined && cause !== null) {
-    // Any other failure of the link with a cause (a reply that is not JSON, a server error page).
+  if (ServerParseError.is(error) || (ServerError.is(error) && !isReplyWithoutData(error))) {
+    // A reply that is not JSON, or an HTTP failure status.
     return new ProductLoadError({ title: LOAD_ERROR_TITLE, message: null });
   }
   return undefined;

@@ -1,0 +1,47 @@
+// Currency symbols shown before prices.
+
+import type { Product } from './model/product';
+
+const symbols = new Map<string, string | undefined>();
+
+/** The narrow symbol the number formatter knows for an ISO 4217 code, or undefined when it knows none. */
+export function knownCurrencySymbol(code: string): string | undefined {
+  if (symbols.has(code)) return symbols.get(code);
+  let symbol: string | undefined;
+  try {
+    const parts = new Intl.NumberFormat('en-US', {
+      style: 'currency',
+      currency: code,
+      currencyDisplay: 'narrowSymbol',
+    }).formatToParts(0);
+    const found = parts.find((part) => part.type === 'currency')?.value;
+    // A formatter that knows no symbol writes the code itself.
+    symbol = found && found.toUpperCase() !== code.toUpperCase() ? found : undefined;
+  } catch {
+    symbol = undefined;
+  }
+  symbols.set(code, symbol);
+  return symbol;
+}
+
+/** The currency code of the product's first variant price. */
+function firstCurrencyCode(product: Product): string {
+  return product.variants[0].priceV2.currencyCode ?? '';
+}
+
+/** The price symbol of a product page: the known symbol, else the code followed by one space. */
+export function currencySymbolOf(product: Product): string {
+  const code = firstCurrencyCode(product);
+  return knownCurrencySymbol(code) ?? code + ' ';
+}
+
+/** The price symbol of a product tile: the known symbol, else the bare code. */
+export function tileCurrencySymbolOf(product: Product): string {
+  const code = firstCurrencyCode(product);
+  return knownCurrencySymbol(code) ?? code;
+}
+
+/** An amount in its ordinary decimal text; a whole amount keeps one decimal place (25 -> "25.0"). */
+export function amountText(amount: number): string {
+  return Number.isInteger(amount) && Math.abs(amount) < 1e21 ? amount.toFixed(1) : String(amount);
+}

@@ -1,0 +1,121 @@
+// The storefront's provider scope: the client, the per-product values and the cart, each made on first
+// read and kept for the scope's life. The root app installs one scope for the run.
+//
+// Nothing here imports the GraphQL client statically: it is loaded with the first storefront request.
+
+import type { StorefrontSettings } from '../../records/appConfig';
+import { AsyncCell } from './asyncCell';
+import { CartState } from './cart';
+import type { StorefrontClient, StorefrontClientOptions } from './client/storefrontClient';
+import type { Product } from './model/product';
+import { ProductReviewsState, type ReviewsSource } from './reviews';
+
+export interface StoreScopeOptions extends StorefrontClientOptions {
+  /** The configured reviews settings (none in any configuration of this runtime). */
+  readonly reviewsSettings?: unknown;
+}
+
+export class StoreScope {
+  private client: Promise<StorefrontClient> | undefined;
+  private readonly products = new Map<string, AsyncCell<Product>>();
+  private readonly recommendations = new Map<string, AsyncCell<Product[]>>();
+  private readonly reviews = new Map<string, ProductReviewsState>();
+  private cartState: CartState | undefined;
+
+  constructor(
+    readonly settings: StorefrontSettings | undefined,
+    private readonly options: StoreScopeOptions = {},
+  ) {}
+
+  /** The one storefront client; fails when the configuration holds no storefront settings. */
+  storefrontClient(): Promise<StorefrontClient> {
+    this.client ??= (async () => {
+      const settings = this.settings;
+      if (!settings) throw new Error('The app configuration holds no storefront settings');
+      const { buildStorefrontClient } = await import('./client/storefrontClient');
+      return buildStorefrontClient(settings, { fetch: this.options.fetch });
+    })();
+    return this.client;
+  }
+
+  /** Loads a product with the storefront client (the cart checks quantities with it). */
+  async loadProduct(productId: string): Promise<Product[]> {
+    const { client } = await this.storefrontClient();
+    const { loadProduct } = await import('./client/loadProduct');
+    return loadProduct(client, [productId]);
+  }
+
+  product(productId: string): AsyncCell<Product> {
+    let cell = this.products.get(productId);
+    if (!cell) {
+      cell = new AsyncCell(async () => (await this.loadProduct(productId))[0]);
+      this.products.set(productId, cell);
+    }
+    return cell;
+  }
+
+  productRecommendations(productId: string): AsyncCell<Product[]> {
+    let cell = this.recommendations.get(productId);
+    if (!cell) {
+      cell = new AsyncCell(async () => {
+        const { client } = await this.storefrontClient();
+        const { loadRecommendations } = await import('./client/loadRecommendations');
+        return loadRecommendations(client, productId);
+      });
+      this.recommendations.set(productId, cell);
+    }
+    return cell;
+  }
+
+  productReviews(productId: string): ProductReviewsState {
+    let state = this.reviews.get(productId);
+    if (!state) {
+      state = new ProductReviewsState(this, productId);
+      this.reviews.set(productId, state);
+    }
+    return state;
+  }
+
+  /**
+   * The reviews source: one made from the configured reviews settings, else one of the storefront
+   * service; neither exists in this runtime, so the answer is absent.
+   */
+  async reviewsSource(): Promise<ReviewsSource | undefined> {
+    if (this.options.reviewsSettings !== undefined) return undefined;
+    try {
+      await this.storefrontClient();
+    } catch {
+      return undefined;
+    }
+    // The storefront service offers no product reviews.
+    return undefined;
+  }
+
+  cart(): CartState {
+    this.cartState ??= new CartState(this);
+    return this.cartState;
+  }
+}
+
+let appScope: StoreScope | undefined;
+
+/** Called by the root app when it starts: the storefront providers of the run answer from this scope. */
+export function installStoreScope(settings: StorefrontSettings | undefined, options?: StoreScopeOptions): StoreScope {
+  appScope = new StoreScope(settings, options);
+  return appScope;
+}
+
+/** The app's scope; reading it before the root app has started is an error. */
+export function appStoreScope(): StoreScope {
+  if (!appScope) throw new Error('The storefront providers were read before the root app initialised');
+  return appScope;
+}
+
+// The providers, by the names the screens use.
+export const storefrontClientProvider = (scope: StoreScope) => scope.storefrontClient();
+export const productProvider = (scope: StoreScope, productId: string) => scope.product(productId);
+export const recommendationsProvider = (scope: StoreScope, productId: string) =>
+  scope.productRecommendations(productId);
+export const reviewsProvider = (scope: StoreScope, productId: string) => scope.productReviews(productId);
+export const reviewsSourceProvider = (scope: StoreScope) => scope.reviewsSource();
+export const cartProvider = (scope: StoreScope) => scope.cart();

@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { amountText, currencySymbolOf, knownCurrencySymbol, tileCurrencySymbolOf } from '../../src/activities/store/currency';
+import { loadErrorTitle, ProductLoadError } from '../../src/activities/store/client/loadErrors';
+import { Product } from '../../src/activities/store/model/product';
+import {
+  OptionPayload,
+  VariantMatcher,
+  choiceTitle,
+  chooseOption,
+  hasOnlyDefaultOption,
+  selectedOptionsOf,
+  withOption,
+} from '../../src/activities/store/options';
+import { storefrontSettingsFromEnv } from '../../src/activities/store/settings';
+import { MUG, POSTER, TEE, replyMap } from './fixtureStore';
+
+const tee = Product.fromJson(replyMap(TEE));
+const poster = Product.fromJson(replyMap(POSTER));
+const mug = Product.fromJson(replyMap(MUG));
+
+const size = (value: string) => new OptionPayload('size', value, 0);
+const color = (value: string) => new OptionPayload('color', value, 1);
+
+describe('option choice', () => {
+  it('keeps one entry per option, sorted by option index', () => {
+    let choice = withOption([], color('Blue'));
+    choice = withOption(choice, size('S'));
+    expect(choiceTitle(choice)).toBe('S / Blue');
+    choice = withOption(choice, size('M'));
+    expect(choice).toHaveLength(2);
+    expect(choiceTitle(choice)).toBe('M / Blue');
+    expect(choiceTitle([])).toBe('');
+  });
+
+  it('writes its text form', () => {
+    expect(String(size('S'))).toBe('OptionPayload{id: size, value: S, index: 0}');
+  });
+
+  it('stores the choice per product for the run', () => {
+    const cell = selectedOptionsOf('gid://shopify/Product/options-test');
+    chooseOption(cell, size('M'));
+    expect(selectedOptionsOf('gid://shopify/Product/options-test')).toBe(cell);
+    expect(cell.state).toEqual([size('M')]);
+  });
+
+  it('sees the default option', () => {
+    expect(hasOnlyDefaultOption(poster)).toBe(true);
+    expect(hasOnlyDefaultOption(tee)).toBe(false);
+  });
+});
+
+describe('VariantMatcher', () => {
+  it.each([
+    ['', false, false, ''],
+    ['S', false, false, ''],
+    ['S / Red', true, true, 'gid://shopify/ProductVariant/11'],
+    ['S / Blue', true, false, 'gid://shopify/ProductVariant/12'],
+    ['M / Blue', true, false, 'gid://shopify/ProductVariant/14'],
+    ['Red / S', false, false, ''],
+  ])('for the tee and %j: matched %s, in stock %s', (title, matched, inStock, id) => {
+    const matcher = new VariantMatcher(title, tee);
+    expect([matcher.matched, matcher.inStock, matcher.matchedVariantId, matcher.canAdd]).toEqual([
+      matched,
+      inStock,
+      id,
+      matched && inStock,
+    ]);
+  });
+
+  it('matches a default variant whatever the choice', () => {
+    expect(new VariantMatcher('', poster).canAdd).toBe(true);
+    const outOfStock = new VariantMatcher('', mug);
+    expect([outOfStock.matched, outOfStock.inStock]).toEqual([true, false]);
+  });
+});
+
+describe('currency', () => {
+  it('answers the narrow symbol of known codes', () => {
+    expect(currencySymbolOf(tee)).toBe('€');
+    expect(currencySymbolOf(poster)).toBe('$');
+    expect(knownCurrencySymbol('GBP')).toBe('£');
+  });
+
+  it('falls back to the code and one space, or the bare code on tiles', () => {
+    expect(currencySymbolOf(mug)).toBe('XTS ');
+    expect(tileCurrencySymbolOf(mug)).toBe('XTS');
+    expect(knownCurrencySymbol('not a code')).toBeUndefined();
+  });
+
+  it.each([
+    [25, '25.0'],
+    [12.5, '12.5'],
+    [0, '0.0'],
+    [27.55, '27.55'],
+  ])('writes %s as %j', (amount, text) => {
+    expect(amountText(amount)).toBe(text);
+  });
+});
+
+describe('load error titles', () => {
+  it.each([
+    [new ProductLoadError({ title: 'The product not found', message: 'x' }), 'The product not found'],
+    ['{"title":"Network error. Failed to load product. Is the device online?","message":null}', 'Network error. Failed to load product. Is the device online?'],
+    [new Error('Invalid double'), 'There was an error while trying to load product'],
+    ['[1,2]', 'There was an error while trying to load product'],
+    ['{"message":"no title"}', 'There was an error while trying to load product'],
+    [undefined, 'There was an error while trying to load product'],
+  ])('reads %s', (error, title) => {
+    expect(loadErrorTitle(error)).toBe(title);
+  });
+});
+
+describe('storefront settings', () => {
+  it('are absent without a domain', () => {
+    expect(storefrontSettingsFromEnv({})).toBeUndefined();
+    expect(storefrontSettingsFromEnv({ VITE_STOREFRONT_DOMAIN: ' ' })).toBeUndefined();
+    expect(storefrontSettingsFromEnv()).toBeUndefined();
+  });
+
+  it('read the domain, token and cache choice', () => {
+    expect(
+      storefrontSettingsFromEnv({
+        VITE_STOREFRONT_DOMAIN: 'shop.example/',
+        VITE_STOREFRONT_TOKEN: 'abc',
+        VITE_STOREFRONT_USE_CACHE: 'true',
+      }),
+    ).toEqual({ storeDomain: 'shop.example/', accessToken: 'abc', useCache: true });
+    expect(storefrontSettingsFromEnv({ VITE_STOREFRONT_DOMAIN: 'shop.example/' })).toEqual({
+      storeDomain: 'shop.example/',
+      accessToken: '',
+      useCache: false,
+    });
+  });
+});
