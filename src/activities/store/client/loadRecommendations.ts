@@ -14,7 +14,7 @@ export async function loadRecommendations(client: ApolloClient, productId: strin
   try {
     data = (await client.query({ query: READ_PRODUCT_RECOMMENDATIONS, variables: { productId } })).data;
   } catch (error) {
-    if (isReplyWithoutData(error)) throw new Error(NO_RECOMMENDATIONS_MESSAGE);
+    if (isReplyWithoutData(error)) throw new Error(NO_RECOMMENDATIONS_MESSAGE, { cause: error });
     throw new Error(errorText(error), { cause: error });
   }
   if (data === undefined || data === null) throw new Error(NO_RECOMMENDATIONS_MESSAGE);
