@@ -1,0 +1,110 @@
+// Files: the Origin Private File System where the browser has it, else memory. The temporary
+// directory is "/tmp".
+
+import { PlatformException } from '../../channel';
+import { defineFacility } from '../registry';
+import { extendSimulatedDevice } from '../simulatedDevice';
+
+export const TEMPORARY_DIRECTORY = '/tmp';
+
+const memory = new Map<string, Blob>();
+let opfs: Promise<FileSystemDirectoryHandle | undefined> | undefined;
+
+function opfsRoot(): Promise<FileSystemDirectoryHandle | undefined> {
+  opfs ??= (async () => {
+    try {
+      if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return undefined;
+      const root = await navigator.storage.getDirectory();
+      // Writing needs createWritable; without it the files stay in memory.
+      const probe = await root.getFileHandle('.probe', { create: true });
+      if (typeof probe.createWritable !== 'function') return undefined;
+      return root;
+    } catch {
+      return undefined;
+    }
+  })();
+  return opfs;
+}
+
+/** The path's folders and file name; only absolute paths without "." or ".." parts. */
+export function splitPath(path: unknown): { folders: string[]; name: string } {
+  if (typeof path !== 'string' || !path.startsWith('/')) throw new PlatformException('bad_path', `Not an absolute path: ${String(path)}`);
+  const parts = path.split('/').slice(1);
+  if (parts.some((p) => p === '' || p === '.' || p === '..')) throw new PlatformException('bad_path', `Bad path: ${path}`);
+  return { folders: parts.slice(0, -1), name: parts[parts.length - 1] };
+}
+
+async function folderOf(root: FileSystemDirectoryHandle, folders: string[], create: boolean) {
+  let dir = root;
+  for (const folder of folders) dir = await dir.getDirectoryHandle(folder, { create });
+  return dir;
+}
+
+function toBlob(data: unknown): Blob {
+  if (data instanceof Blob) return data;
+  if (data instanceof Uint8Array) return new Blob([data as Uint8Array<ArrayBuffer>]);
+  if (data instanceof ArrayBuffer) return new Blob([data]);
+  throw new PlatformException('bad_data', 'File data must be bytes or a Blob');
+}
+
+export async function writeHostFile(path: string, data: unknown): Promise<void> {
+  const { folders, name } = splitPath(path);
+  const blob = toBlob(data);
+  const root = await opfsRoot();
+  if (root) {
+    const dir = await folderOf(root, folders, true);
+    const handle = await dir.getFileHandle(name, { create: true });
+    const writable = await handle.createWritable();
+    await writable.write(blob);
+    await writable.close();
+    return;
+  }
+  memory.set(path, blob);
+}
+
+/** The file's content; a missing file fails with "not_found". */
+export async function readHostFile(path: string): Promise<Blob> {
+  const { folders, name } = splitPath(path);
+  const root = await opfsRoot();
+  if (root) {
+    try {
+      const dir = await folderOf(root, folders, false);
+      return await (await dir.getFileHandle(name)).getFile();
+    } catch {
+      throw new PlatformException('not_found', `No such file: ${path}`);
+    }
+  }
+  const blob = memory.get(path);
+  if (!blob) throw new PlatformException('not_found', `No such file: ${path}`);
+  return blob;
+}
+
+export function install(): void {
+  defineFacility('files', {
+    getTemporaryDirectory: () => TEMPORARY_DIRECTORY,
+    writeFile: async (args) => {
+      await writeHostFile(args.path as string, args.data);
+      return true;
+    },
+    readFile: (args) => readHostFile(args.path as string),
+    exists: async (args) => {
+      try {
+        await readHostFile(args.path as string);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  });
+  extendSimulatedDevice({
+    /** Size and type of a stored file, or null when there is none. */
+    fileInfo: async (path: string) => {
+      try {
+        const blob = await readHostFile(path);
+        return { size: blob.size, type: blob.type };
+      } catch {
+        return null;
+      }
+    },
+  });
+}
