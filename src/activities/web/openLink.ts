@@ -1,0 +1,18 @@
+// Hands a link to the platform's URL launcher.
+
+import { canLaunchUrl, launchUrl } from '../../platform/urlLauncher';
+
+const LAUNCHABLE = /^(https?:|mailto:|tel:)/i;
+
+export class LinkLaunchError extends Error {
+  constructor(readonly link: string) {
+    super('Could not launch ' + link);
+    this.name = 'LinkLaunchError';
+  }
+}
+
+/** Only web, e-mail and phone links are handed over; anything else fails like a link no app opens. */
+export async function openLink(link: string): Promise<void> {
+  if (!LAUNCHABLE.test(link) || !(await canLaunchUrl(link))) throw new LinkLaunchError(link);
+  await launchUrl(link);
+}

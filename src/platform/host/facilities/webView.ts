@@ -1,0 +1,57 @@
+// Web view: reachability of an address before a frame loads it, and the packaged files.
+
+import { PlatformException } from '../../channel';
+import { deviceProfile } from '../deviceProfile';
+import { defineFacility } from '../registry';
+
+const PROBE_TIMEOUT_MS = 8000;
+const base = (import.meta.env?.BASE_URL as string | undefined) ?? '/';
+
+function webAddress(value: unknown): URL | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function reachable(url: URL): Promise<boolean> {
+  if (!deviceProfile().online) return false;
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+  if (typeof fetch !== 'function') return false;
+  try {
+    await fetch(url.href, {
+      mode: 'no-cors',
+      cache: 'no-store',
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+      signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function packagedFile(path: unknown): string {
+  if (typeof path !== 'string' || !/^assets\/[\w.-]+$/.test(path) || path.includes('..')) {
+    throw new PlatformException('loadFile', `Not a packaged file: ${String(path)}`);
+  }
+  return base + path;
+}
+
+export function install(): void {
+  defineFacility('web_view', {
+    load: async (args) => {
+      const url = webAddress(args.url);
+      if (!url) return { reachable: false, code: -10, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
+      if (await reachable(url)) return { reachable: true };
+      return { reachable: false, code: -2, message: 'net::ERR_INTERNET_DISCONNECTED' };
+    },
+    reload: () => true,
+    loadFile: (args) => ({ url: packagedFile(args.assetFilePath) }),
+    setRefreshing: (args) => args.refreshing === true,
+  });
+}

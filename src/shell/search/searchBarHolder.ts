@@ -1,0 +1,66 @@
+// Whether the search panel is open; owns the search field's focus handle.
+
+import { EventStateHolder } from '../../toolkit/stateHolder';
+import type { ValueEquatable } from '../../toolkit/equality';
+
+/** The input focus of the search field; the field attaches its element when it is drawn. */
+export class FocusHandle {
+  private element: HTMLElement | null = null;
+  private wanted = false;
+
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+    if (element && this.wanted) element.focus();
+  }
+
+  get hasFocus(): boolean {
+    return this.element !== null && typeof document !== 'undefined' && document.activeElement === this.element;
+  }
+
+  requestFocus(): void {
+    this.wanted = true;
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    this.wanted = false;
+    this.element?.blur();
+  }
+}
+
+export type SearchBarEvent = 'OpenSearch' | 'CloseSearch';
+export const OpenSearch: SearchBarEvent = 'OpenSearch';
+export const CloseSearch: SearchBarEvent = 'CloseSearch';
+
+export abstract class SearchBarState implements ValueEquatable {
+  constructor(readonly focus: FocusHandle) {}
+
+  equalityList(): readonly unknown[] {
+    return [this.focus];
+  }
+}
+
+export class SearchBarClosed extends SearchBarState {}
+
+export class SearchBarOpen extends SearchBarState {}
+
+export class SearchBarHolder extends EventStateHolder<SearchBarEvent, SearchBarState> {
+  constructor() {
+    super(new SearchBarClosed(new FocusHandle()));
+  }
+
+  get isOpen(): boolean {
+    return this.state instanceof SearchBarOpen;
+  }
+
+  protected handle(event: SearchBarEvent): void {
+    const focus = this.state.focus;
+    if (event === OpenSearch) {
+      this.emit(new SearchBarOpen(focus));
+      focus.requestFocus();
+    } else {
+      this.emit(new SearchBarClosed(focus));
+      focus.unfocus();
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installHost } from '../../src/platform/host';
+import { setDeviceProfile } from '../../src/platform/host/deviceProfile';
+import { journalFor } from '../../src/platform/host/registry';
+import { openLink } from '../../src/activities/web/openLink';
+import {
+  WebPageCubit,
+  WebPageLoaded,
+  WebPageLoading,
+  type WebPageState,
+} from '../../src/activities/web/webPageCubit';
+
+beforeEach(() => {
+  installHost();
+  setDeviceProfile({});
+  // The launcher opens a new window; no page is ever fetched here.
+  vi.spyOn(window, 'open').mockReturnValue(null);
+});
+
+afterEach(() => {
+  setDeviceProfile({});
+  vi.restoreAllMocks();
+});
+
+describe('WebPageCubit', () => {
+  it('is loading until progress reaches 100', () => {
+    const cubit = new WebPageCubit();
+    const states: WebPageState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    cubit.onProgress(30);
+    expect(cubit.state).toBeInstanceOf(WebPageLoading);
+    cubit.onProgress(70);
+    expect(cubit.state).toBeInstanceOf(WebPageLoading);
+    cubit.onProgress(100);
+    expect(cubit.state).toBeInstanceOf(WebPageLoaded);
+    // Equal states are dropped: loading once, then loaded.
+    expect(states.map((s) => s.constructor.name)).toEqual(['WebPageLoading', 'WebPageLoaded']);
+  });
+
+  it('stops the pull-to-refresh indicator when loaded', async () => {
+    const cubit = new WebPageCubit();
+    cubit.refreshController!.pull();
+    // No web view yet: nothing to reload, and the indicator stops again.
+    expect(cubit.refreshController!.refreshing).toBe(false);
+    cubit.onLoaded();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(journalFor('web_view', 'reload')).toEqual([]);
+    expect(journalFor('web_view', 'setRefreshing').length).toBeGreaterThan(0);
+  });
+});
+
+describe('openLink', () => {
+  it('hands web, e-mail and phone links to the launcher', async () => {
+    for (const link of ['https://example.com/terms', 'mailto:team@example.com', 'tel:+15550100']) {
+      await openLink(link);
+      expect(window.open).toHaveBeenLastCalledWith(expect.stringContaining(link.slice(0, 6)), '_blank', 'noopener,noreferrer');
+      expect(journalFor('url_launcher', 'launch').at(-1)?.args).toEqual({ url: link });
+    }
+  });
+
+  it.each([
+    ['tel:', {}],
+    ['tel:+15550100', { dialer: false }],
+    ['javascript:alert(1)', {}],
+    ['file:///etc/passwd', {}],
+  ])('fails for %s with "Could not launch " and the link', async (link, profile) => {
+    setDeviceProfile(profile);
+    const before = journalFor('url_launcher', 'launch').length;
+    await expect(openLink(link)).rejects.toThrow('Could not launch ' + link);
+    expect(journalFor('url_launcher', 'launch').length).toBe(before);
+  });
+});
