@@ -186,7 +186,7 @@ describe('dashboards', () => {
     expect(button.targetActivity).toBe(main);
     expect([button.crossAxisCells, button.mainAxisCells, button.image]).toEqual([5, 5, undefined]);
     expect(button.cardColor >>> 24).toBe(0);
-    expect(button.titleStyle?.color! >>> 24).toBe(0);
+    expect((button.titleStyle?.color ?? 0xff000000) >>> 24).toBe(0);
     expect(startPage.hasAppBar).toBe(false);
     expect(startPage.showAds).toBe(false);
     expect(startPage.showTitle).toBe(false);
