@@ -1,0 +1,71 @@
+// The root view: provides the configuration and the shared state holders, builds the route table and
+// the navigator with its observers, and opens the start page.
+
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AudioStateContext, AudioStateHolder, MediaOrientationObserver } from '../activities/media';
+import { installStoreScope } from '../activities/store/scope';
+import type { AppConfig } from '../records/appConfig';
+import { AppConfigContext } from '../services/appConfigContext';
+import { crashNavigatorObserver } from '../services/crashReporter';
+import { NavigationGate } from '../services/navigationGate';
+import { initPush, registerPushOpenedHandler } from '../services/push/push';
+import { PingService } from '../services/telemetry/PingService';
+import { createNavigator, Navigator, type NavigatorController } from '../toolkit/navigator';
+import { SnackBarHost } from '../toolkit/snackBar';
+import { toMuiTheme } from '../toolkit/theme/muiTheme';
+import { GateRouteObserver } from './GateRouteObserver';
+import { buildRouteTable } from './routeTable';
+import { reportZoneError } from './zoneErrors';
+
+export const APP_LOCALE = 'en-US';
+
+interface RootState {
+  audioState: AudioStateHolder;
+  navigator: NavigatorController;
+}
+
+function createRootState(config: AppConfig): RootState {
+  const audioState = new AudioStateHolder();
+  const navigator = createNavigator(buildRouteTable(config.activities), [
+    new MediaOrientationObserver(audioState),
+    crashNavigatorObserver,
+    new GateRouteObserver(NavigationGate.instance, config.activities, (error) => void reportZoneError(error)),
+  ]);
+  // Before the first build: the storefront providers answer from this configuration, opened push
+  // notifications reach this navigator, and the push service starts.
+  installStoreScope(config.storefront);
+  registerPushOpenedHandler(navigator, config.activities);
+  initPush(config.pushAppId);
+  return { audioState, navigator };
+}
+
+export function AppRoot({ config }: { config: AppConfig }): ReactNode {
+  const [state] = useState(() => createRootState(config));
+  const theme = useMemo(() => toMuiTheme(config.theme), [config.theme]);
+
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = APP_LOCALE;
+  }, [config.title]);
+
+  useEffect(
+    () => () => {
+      PingService.current?.splashDelays.close();
+    },
+    [],
+  );
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <AudioStateContext.Provider value={state.audioState}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <Navigator controller={state.navigator} initialRoute={config.dashboardRoute} />
+          <SnackBarHost />
+        </ThemeProvider>
+      </AudioStateContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
