@@ -8,7 +8,7 @@ import { AsyncCell } from './asyncCell';
 import { CartState } from './cart';
 import type { StorefrontClient, StorefrontClientOptions } from './client/storefrontClient';
 import type { Product } from './model/product';
-import { ProductReviewsState, type ReviewsSource } from './reviews';
+import { ProductReviewsState, UNKNOWN_REVIEWS_SOURCE, type ReviewsSource } from './reviews';
 
 export interface StoreScopeOptions extends StorefrontClientOptions {
   /** The configured reviews settings (none in any configuration of this runtime). */
@@ -91,6 +91,11 @@ export class StoreScope {
     return undefined;
   }
 
+  /** The name of the reviews source; no source is known in this runtime. */
+  get reviewsSourceName(): string {
+    return UNKNOWN_REVIEWS_SOURCE;
+  }
+
   cart(): CartState {
     this.cartState ??= new CartState(this);
     return this.cartState;
@@ -103,6 +108,10 @@ let appScope: StoreScope | undefined;
 export function installStoreScope(settings: StorefrontSettings | undefined, options?: StoreScopeOptions): StoreScope {
   appScope = new StoreScope(settings, options);
   return appScope;
+}
+
+export function hasAppStoreScope(): boolean {
+  return appScope !== undefined;
 }
 
 /** The app's scope; reading it before the root app has started is an error. */

@@ -1,0 +1,57 @@
+// Product pages: how they are opened and framed. The screen itself is loaded on first use.
+
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Suspense, lazy, type ReactNode } from 'react';
+import { StoreProductActivity } from '../../records/activity';
+import { pageRoute, type NavigatorState, type Route } from '../../toolkit/navigator';
+
+export const loadProductScreen = () => import('./screen/ProductScreen');
+
+const LazyProductScreen = lazy(loadProductScreen);
+
+/** Puts a product screen into its page: the app sets the screen frame here at start-up. */
+export type ProductPageFrame = (activity: StoreProductActivity, content: ReactNode) => ReactNode;
+
+function plainPage(_activity: StoreProductActivity, content: ReactNode): ReactNode {
+  return <Box sx={{ height: '100%', bgcolor: 'background.default' }}>{content}</Box>;
+}
+
+let frame: ProductPageFrame = plainPage;
+
+export function setProductPageFrame(next: ProductPageFrame): void {
+  frame = next;
+}
+
+function loading(): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+      <CircularProgress thickness={4} />
+    </Box>
+  );
+}
+
+/** The page of a product: the frame of `activity` around the product screen. */
+export function productPage(activity: StoreProductActivity, productId: string): ReactNode {
+  return frame(
+    activity,
+    <Suspense fallback={loading()}>
+      <LazyProductScreen productId={productId} activity={activity} />
+    </Suspense>,
+  );
+}
+
+export function productPageRoute(activity: StoreProductActivity, productId: string): Route {
+  return pageRoute(() => productPage(activity, productId));
+}
+
+/** The page record of a product opened from a search hit. */
+export function productActivityFor(hit: StoreProductActivity): StoreProductActivity {
+  return new StoreProductActivity(hit.productId, hit.title);
+}
+
+/** Opens the product of a search hit, straight on the navigator (not through the navigation gate). */
+export function openProductPage(navigator: NavigatorState, hit: StoreProductActivity): Promise<unknown> {
+  const activity = productActivityFor(hit);
+  return navigator.push(productPageRoute(activity, activity.productId));
+}

@@ -1,0 +1,54 @@
+// A picture from the network: a progress indicator while it loads, an icon when it fails.
+
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+
+export interface NetworkImageProps {
+  src: string;
+  alt: string;
+  fit: CSSProperties['objectFit'];
+  /** Height fit: the picture is as high as its box and as wide as its shape makes it. */
+  fitHeight?: boolean;
+  onLoad?: (image: HTMLImageElement) => void;
+}
+
+export function NetworkImage({ src, alt, fit, fitHeight, onLoad }: NetworkImageProps): ReactNode {
+  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
+    src,
+    status: 'loading',
+  });
+  const status = state.src === src ? state.status : 'loading';
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
+      {status !== 'failed' && (
+        <img
+          src={src}
+          alt={alt}
+          draggable={false}
+          onLoad={(event) => {
+            setState({ src, status: 'loaded' });
+            onLoad?.(event.currentTarget);
+          }}
+          onError={() => setState({ src, status: 'failed' })}
+          style={
+            fitHeight
+              ? { height: '100%', width: 'auto', maxWidth: 'none', flex: 'none' }
+              : { width: '100%', height: '100%', objectFit: fit }
+          }
+        />
+      )}
+      {status === 'loading' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress role="progressbar" aria-label="Loading picture" />
+        </Box>
+      )}
+      {status === 'failed' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <BrokenImageIcon sx={{ fontSize: 56 }} aria-label="Picture failed to load" />
+        </Box>
+      )}
+    </Box>
+  );
+}
