@@ -12,7 +12,18 @@ describe('valueEquals on plain values', () => {
     ['equal lists', [1, 'a', [2]], [1, 'a', [2]], true],
     ['lists of other length', [1, 2], [1, 2, 3], false],
     ['lists in other order', [1, 2], [2, 1], false],
-    ['maps by content', new Map([['a', 1], ['b', [2]]]), new Map([['b', [2]], ['a', 1]]), true],
+    [
+      'maps by content',
+      new Map<string, unknown>([
+        ['a', 1],
+        ['b', [2]],
+      ]),
+      new Map<string, unknown>([
+        ['b', [2]],
+        ['a', 1],
+      ]),
+      true,
+    ],
     ['maps with other values', new Map([['a', 1]]), new Map([['a', 2]]), false],
     ['a value and an absent one', 0, undefined, false],
     ['an empty text and null', '', null, false],
@@ -31,7 +42,9 @@ describe('record equality lists', () => {
     expect(valueHash(gallery())).toBe(valueHash(gallery()));
     expect(valueEquals(gallery(), gallery({ title: 'Coding' }))).toBe(false);
     expect(valueEquals(gallery(), gallery({ keywords: ['photo'] }))).toBe(false);
-    expect(valueEquals(gallery(), dashboard({ routeName: gallery().routeName, title: 'Full HD' }))).toBe(false);
+    expect(valueEquals(gallery(), dashboard({ routeName: gallery().routeName, title: 'Full HD' }))).toBe(
+      false,
+    );
   });
 
   it('ignores the resolved-elements cache of a dashboard', () => {
@@ -47,9 +60,9 @@ describe('record equality lists', () => {
     expect(valueEquals(new GalleryItem(image, 'x'), new GalleryItem(image, 'x'))).toBe(true);
     expect(new GalleryItem(image, 'x').fileName).toBe('x.png');
     expect(valueEquals(new GalleryItem(image, 'x'), new GalleryItem(image, 'y'))).toBe(false);
-    expect(valueEquals(gallery({}, [new GalleryItem(image, 'x')]), gallery({}, [new GalleryItem(image, 'y')]))).toBe(
-      false,
-    );
+    expect(
+      valueEquals(gallery({}, [new GalleryItem(image, 'x')]), gallery({}, [new GalleryItem(image, 'y')])),
+    ).toBe(false);
   });
 
   it('copies the about record with its own action list', () => {
@@ -68,13 +81,19 @@ describe('record equality lists', () => {
 
   it('leaves the developer page out of the about record equality', () => {
     const a = about();
-    const b = Object.assign(Object.create(Object.getPrototypeOf(a)), a, { developerPageUrl: 'https://other.example/' });
+    const b = Object.assign(Object.create(Object.getPrototypeOf(a)), a, {
+      developerPageUrl: 'https://other.example/',
+    });
     expect(valueEquals(a, b)).toBe(true);
   });
 
   it('tells store products apart by product id', () => {
-    expect(valueEquals(new StoreProductActivity('p1', 'Shirt'), new StoreProductActivity('p1', 'Shirt'))).toBe(true);
-    expect(valueEquals(new StoreProductActivity('p1', 'Shirt'), new StoreProductActivity('p2', 'Shirt'))).toBe(false);
+    expect(
+      valueEquals(new StoreProductActivity('p1', 'Shirt'), new StoreProductActivity('p1', 'Shirt')),
+    ).toBe(true);
+    expect(
+      valueEquals(new StoreProductActivity('p1', 'Shirt'), new StoreProductActivity('p2', 'Shirt')),
+    ).toBe(false);
   });
 
   it('keeps equal activities once in a value set', () => {

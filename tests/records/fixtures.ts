@@ -31,11 +31,16 @@ export function baseFields(overrides: Partial<ActivityFields> = {}): ActivityFie
   };
 }
 
-export function gallery(overrides: Partial<ActivityFields> = {}, items?: GalleryItem[]): PhotoGalleryActivity {
+export function gallery(
+  overrides: Partial<ActivityFields> = {},
+  items?: GalleryItem[],
+): PhotoGalleryActivity {
   return new PhotoGalleryActivity({
     ...baseFields(overrides),
     itemSource: new GalleryItemSource(
-      items ?? [new GalleryItem('downloaded_assets/photogallery_1667845422_16b0e38dac/file_1667845500000.jpg', 'a b')],
+      items ?? [
+        new GalleryItem('downloaded_assets/photogallery_1667845422_16b0e38dac/file_1667845500000.jpg', 'a b'),
+      ],
     ),
     gridColumns: 2,
     gridTileStyle: 'imageOnly',
@@ -47,7 +52,9 @@ export function dashboard(overrides: Partial<ActivityFields> = {}): DashboardAct
     ...baseFields({ routeName: '/dashboard_1625639765_46f5b666f7', title: 'Circuit Backdrop', ...overrides }),
     hasAppBar: true,
     appBarHeight: 56,
-    elements: [new DashboardElementRef('/photogallery_1667845422_16b0e38dac', '/dashboard_1625639765_46f5b666f7')],
+    elements: [
+      new DashboardElementRef('/photogallery_1667845422_16b0e38dac', '/dashboard_1625639765_46f5b666f7'),
+    ],
     columns: 2,
   });
 }
