@@ -100,6 +100,12 @@ export class ImageFileCubit extends StateHolder<ImageFileState> {
     this.emit(new ImageFileInitial());
   }
 
+  /** The crop could not be computed: shown like a failed read rather than leaving the spinner up. */
+  cropFailed(error: unknown): void {
+    debugPrint(error instanceof Error ? error.toString() : String(error));
+    this.emit(new ImageFileFailure(SET_FAILED_MESSAGE));
+  }
+
   /** The crop is being computed. */
   markLoading(): void {
     this.emit(new ImageBytesLoading());

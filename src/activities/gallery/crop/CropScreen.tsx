@@ -1,0 +1,174 @@
+// The crop screen: the picture on white between two dark strips, a crop rectangle locked to the
+// screen's proportions with one handle at its bottom-right corner, and "Crop and set as wallpaper".
+
+import Close from '@mui/icons-material/Close';
+import CropIcon from '@mui/icons-material/Crop';
+import Height from '@mui/icons-material/Height';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { Activity } from '../../../records/activity';
+import { BannerSlot } from '../../../services/banners/BannerSlot';
+import { initialCropRect, moveRect, pixelRect, resizeRect, type Rect } from './cropRect';
+
+export interface CropScreenProps {
+  bytes: Uint8Array;
+  caption: string;
+  /** Screen width ÷ screen height. */
+  aspect: number;
+  activity: Activity;
+  handleColor: string;
+  onClose: () => void;
+  /** The crop rectangle in the picture's pixels. */
+  onCrop: (rect: Rect) => void;
+}
+
+const STRIP = 'rgba(0, 0, 0, 0.784)';
+const MIN_CROP_PX = 40;
+
+interface Drag {
+  kind: 'move' | 'resize';
+  pointerId: number;
+  startX: number;
+  startY: number;
+  startRect: Rect;
+}
+
+export function CropScreen({ bytes, caption, aspect, activity, handleColor, onClose, onCrop }: CropScreenProps): ReactNode {
+  const url = useMemo(() => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])), [bytes]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const areaRef = useRef<HTMLDivElement | null>(null);
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const [natural, setNatural] = useState<{ width: number; height: number } | undefined>(undefined);
+  const [rect, setRect] = useState<Rect | undefined>(undefined);
+  const drag = useRef<Drag | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const element = areaRef.current;
+    if (!element) return undefined;
+    const measure = () => setArea({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // The picture is shown whole, centred in the cropping area.
+  const scale = natural && area.width > 0 ? Math.min(area.width / natural.width, area.height / natural.height) : 0;
+  const shown = natural ? { width: natural.width * scale, height: natural.height * scale } : { width: 0, height: 0 };
+  const left = (area.width - shown.width) / 2;
+  const top = (area.height - shown.height) / 2;
+
+  const startDrag = (kind: Drag['kind']) => (event: PointerEvent<HTMLDivElement>) => {
+    if (!rect) return;
+    event.stopPropagation();
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    drag.current = { kind, pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, startRect: rect };
+  };
+  const onMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId || !natural || scale === 0) return;
+    const dx = (event.clientX - current.startX) / scale;
+    const dy = (event.clientY - current.startY) / scale;
+    setRect(
+      current.kind === 'move'
+        ? moveRect(current.startRect, dx, dy, natural.width, natural.height)
+        : resizeRect(current.startRect, dx, dy, aspect, natural.width, natural.height, MIN_CROP_PX / scale),
+    );
+  };
+  const endDrag = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.current?.pointerId === event.pointerId) drag.current = undefined;
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}>
+      <header style={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', color: '#fff', background: '#000' }}>
+        <IconButton aria-label="Close" color="inherit" onClick={onClose} sx={{ p: 1, ml: 0.5 }}>
+          <Close />
+        </IconButton>
+        <h1 style={{ margin: '0 16px', font: '700 21px Lato, Roboto, sans-serif', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {caption}
+        </h1>
+      </header>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: 16, flex: 'none', background: STRIP }} />
+        <div
+          ref={areaRef}
+          data-testid="crop-area"
+          onPointerMove={onMove}
+          onPointerUp={endDrag}
+          onPointerCancel={endDrag}
+          style={{ position: 'relative', flex: 1, minHeight: 0, background: '#fff', overflow: 'hidden', touchAction: 'none' }}
+        >
+          <img
+            src={url}
+            alt={caption}
+            draggable={false}
+            onLoad={(event) => {
+              const image = event.currentTarget;
+              setNatural({ width: image.naturalWidth, height: image.naturalHeight });
+              setRect(initialCropRect(image.naturalWidth, image.naturalHeight, aspect));
+            }}
+            style={{ position: 'absolute', left, top, width: shown.width, height: shown.height, userSelect: 'none' }}
+          />
+          {rect && scale > 0 && (
+            <div
+              data-testid="crop-rect"
+              onPointerDown={startDrag('move')}
+              style={{
+                position: 'absolute',
+                left: left + rect.x * scale,
+                top: top + rect.y * scale,
+                width: rect.width * scale,
+                height: rect.height * scale,
+                boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.5)',
+                outline: '1px solid rgba(255, 255, 255, 0.9)',
+                cursor: 'move',
+              }}
+            >
+              <div
+                role="slider"
+                aria-label="Crop size"
+                aria-valuenow={Math.round(rect.width)}
+                data-testid="crop-handle"
+                onPointerDown={startDrag('resize')}
+                style={{
+                  position: 'absolute',
+                  right: -13,
+                  bottom: -13,
+                  width: 26,
+                  height: 26,
+                  borderRadius: 13,
+                  background: '#fff',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  transform: 'rotate(-30deg)',
+                  cursor: 'nwse-resize',
+                }}
+              >
+                <Height sx={{ fontSize: 20, color: handleColor }} />
+              </div>
+            </div>
+          )}
+        </div>
+        <div style={{ height: 80, flex: 'none', background: STRIP }} />
+        <Fab
+          variant="extended"
+          color="primary"
+          data-tag="crop"
+          disabled={!rect || !natural}
+          onClick={() => {
+            if (rect && natural) onCrop(pixelRect(rect, natural.width, natural.height));
+          }}
+          sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap' }}
+        >
+          <CropIcon sx={{ mr: 1 }} />
+          Crop and set as wallpaper
+        </Fab>
+      </div>
+      <BannerSlot activity={activity} />
+    </div>
+  );
+}

@@ -1,0 +1,264 @@
+// The picture viewer: the gallery's pictures full screen with zoom, the caption as title, and the
+// zoom, share and "SET AS WALLPAPER" controls; the crop screen while picture bytes are ready.
+
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Share from '@mui/icons-material/Share';
+import Wallpaper from '@mui/icons-material/Wallpaper';
+import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { readDeviceInfo, type DeviceInfo } from '../../../platform/deviceInfo';
+import type { ShareOrigin } from '../../../platform/share';
+import type { PhotoGalleryActivity } from '../../../records/activity';
+import type { GalleryItem } from '../../../records/gallery';
+import { BannerSlot } from '../../../services/banners/BannerSlot';
+import { debugPrint } from '../../../toolkit/debugPrint';
+import { dialogRoute, showDialog, useNavigator } from '../../../toolkit/navigator';
+import { showSnackBar } from '../../../toolkit/snackBar';
+import { cssColor } from '../../../toolkit/theme/model';
+import { useHolderListener, useHolderState } from '../../../toolkit/useHolder';
+import { cropImage } from '../crop/cropImage';
+import { CropScreen } from '../crop/CropScreen';
+import { errorColorOf, onErrorColorOf, pageBackgroundOf } from '../galleryTheme';
+import { shareImage, sharedPageIndex } from '../share/shareImage';
+import {
+  CroppedImageSaved,
+  ImageBytesLoading,
+  ImageBytesReady,
+  ImageFileCubit,
+  ImageFileFailure,
+} from '../wallpaper/imageFileCubit';
+import {
+  WALLPAPER_ERROR,
+  WallpaperCubit,
+  WallpaperSetFailure,
+  WallpaperSetSuccess,
+  type WallpaperLocation,
+} from '../wallpaper/wallpaperCubit';
+import { SetWallpaperDialog, SharingDialog } from './dialogs';
+import type { PageController } from './pageController';
+import { PicturePager } from './PicturePager';
+import { ZoomStateController } from './zoomState';
+
+export interface PhotoViewerScreenProps {
+  items: readonly GalleryItem[];
+  index: number;
+  activity: PhotoGalleryActivity;
+  pageController: PageController;
+}
+
+let deviceInfo: Promise<DeviceInfo> | undefined;
+
+function useDevicePlatform(): DeviceInfo['platform'] | undefined {
+  const [platform, setPlatform] = useState<DeviceInfo['platform'] | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    deviceInfo ??= readDeviceInfo();
+    deviceInfo.then(
+      (info) => live && setPlatform(info.platform),
+      () => live && setPlatform('android'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return platform;
+}
+
+export function PhotoViewerScreen({ items, index, activity, pageController }: PhotoViewerScreenProps): ReactNode {
+  const navigator = useNavigator();
+  const imageFiles = useMemo(() => new ImageFileCubit(), []);
+  const wallpapers = useMemo(() => new WallpaperCubit(), []);
+  const zoom = useMemo(() => new ZoomStateController(), []);
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [chromeVisible, setChromeVisible] = useState(true);
+  const platform = useDevicePlatform();
+  const shown = useRef(true);
+  const shareButton = useRef<HTMLButtonElement | null>(null);
+  const fileState = useHolderState(imageFiles);
+  const errorColor = errorColorOf(activity.theme);
+
+  useEffect(() => {
+    shown.current = true;
+    const stop = zoom.subscribe((state) => {
+      if (state === 'zoomedOut') setChromeVisible(true);
+    });
+    return () => {
+      shown.current = false;
+      stop();
+      void zoom.close();
+      void imageFiles.close();
+      void wallpapers.close();
+    };
+  }, [zoom, imageFiles, wallpapers]);
+
+  const errorSnackBar = (message: string) =>
+    showSnackBar({ message, backgroundColor: errorColor, textColor: onErrorColorOf(activity.theme) });
+
+  useHolderListener(imageFiles, (state) => {
+    if (state instanceof CroppedImageSaved) {
+      void showDialog<WallpaperLocation>(navigator, (close) => <SetWallpaperDialog close={close} />).then((location) => {
+        if (!shown.current) return;
+        void wallpapers.requestWallpaper(state.file, location);
+      });
+    } else if (state instanceof ImageFileFailure) {
+      if (shown.current) errorSnackBar(state.message);
+    }
+  });
+
+  useHolderListener(wallpapers, (state) => {
+    if (state instanceof WallpaperSetSuccess) showSnackBar({ message: state.message });
+    else if (state instanceof WallpaperSetFailure) errorSnackBar(WALLPAPER_ERROR);
+  });
+
+  const item = items[currentIndex];
+
+  if (fileState instanceof ImageBytesReady) {
+    const bytes = fileState.bytes;
+    return (
+      <CropScreen
+        bytes={bytes}
+        caption={item.caption}
+        aspect={window.innerWidth / window.innerHeight}
+        activity={activity}
+        handleColor={cssColor(activity.theme?.colorScheme.colors[7] ?? 0xff1e4478)}
+        onClose={() => imageFiles.reset()}
+        onCrop={(rect) => {
+          imageFiles.markLoading();
+          cropImage(bytes, rect)
+            .then((cropped) => imageFiles.saveCroppedImage(cropped))
+            .catch((error: unknown) => imageFiles.cropFailed(error));
+        }}
+      />
+    );
+  }
+
+  const share = async () => {
+    const waiting = dialogRoute(() => <SharingDialog />, { barrierDismissible: false });
+    void navigator.push(waiting);
+    const picture = items[Math.min(items.length - 1, sharedPageIndex(pageController.page))];
+    try {
+      await shareImage(picture, platform === 'ios' ? originOf(shareButton.current) : undefined);
+    } catch (error) {
+      debugPrint(String(error));
+    } finally {
+      navigator.removeRoute(waiting);
+    }
+  };
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(pageBackgroundOf(activity.theme, chromeVisible)),
+      }}
+    >
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <PicturePager
+          items={items}
+          controller={pageController}
+          zoom={zoom}
+          onPageSettled={setCurrentIndex}
+          onTap={() => setChromeVisible((visible) => !visible)}
+        />
+        {chromeVisible && (
+          <header
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: 56,
+              display: 'flex',
+              alignItems: 'center',
+              color: '#fff',
+              background: 'rgba(0, 0, 0, 0.4)',
+            }}
+          >
+            <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()} sx={{ ml: 0.5 }}>
+              <ArrowBack />
+            </IconButton>
+            <h1
+              data-testid="viewer-title"
+              style={{
+                margin: '0 16px',
+                font: '700 21px Lato, Roboto, sans-serif',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {item.caption}
+            </h1>
+          </header>
+        )}
+        {chromeVisible && (
+          <div
+            style={{
+              position: 'absolute',
+              right: 0,
+              bottom: 0,
+              padding: 16,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              pointerEvents: 'none',
+            }}
+          >
+            <Fab
+              aria-label="Zoom"
+              data-tag="zoom"
+              color="primary"
+              sx={{ pointerEvents: 'auto' }}
+              onClick={() => {
+                zoom.set('covering');
+                setChromeVisible(false);
+              }}
+            >
+              <ZoomOutMap />
+            </Fab>
+            <Fab
+              ref={shareButton}
+              aria-label="Share"
+              data-tag="share"
+              color="primary"
+              sx={{ mt: 1, pointerEvents: 'auto' }}
+              onClick={() => void share()}
+            >
+              <Share />
+            </Fab>
+            {platform !== undefined && platform !== 'ios' && (
+              <Fab
+                variant="extended"
+                data-tag="wallpaper"
+                color="primary"
+                sx={{ mt: 1, pointerEvents: 'auto', flexDirection: 'row-reverse', gap: 1 }}
+                onClick={() => void imageFiles.loadImageBytes(item.image)}
+              >
+                <Wallpaper />
+                SET AS WALLPAPER
+              </Fab>
+            )}
+          </div>
+        )}
+        {fileState instanceof ImageBytesLoading && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Preparing the picture" />
+          </div>
+        )}
+      </div>
+      <BannerSlot activity={activity} />
+    </div>
+  );
+}
+
+function originOf(button: HTMLElement | null): ShareOrigin | undefined {
+  if (!button) return undefined;
+  const box = button.getBoundingClientRect();
+  return { left: box.left, top: box.top, width: box.width, height: box.height };
+}

@@ -1,0 +1,71 @@
+// The viewer's dialogs: "Set wallpaper" with its three places, and the "Sharing" wait.
+
+import Home from '@mui/icons-material/Home';
+import Lock from '@mui/icons-material/Lock';
+import Smartphone from '@mui/icons-material/Smartphone';
+import CircularProgress from '@mui/material/CircularProgress';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { WallpaperLocation } from '../wallpaper/wallpaperCubit';
+
+function Centred({ children, label }: { children: ReactNode; label: string }): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        padding: 40,
+      }}
+    >
+      <Paper role="dialog" aria-modal="true" aria-label={label} elevation={24} sx={{ pointerEvents: 'auto', minWidth: 280, maxWidth: 560 }}>
+        {children}
+      </Paper>
+    </div>
+  );
+}
+
+const rows: { location: WallpaperLocation; label: string; icon: ReactNode }[] = [
+  { location: 'homeScreen', label: 'Home screen', icon: <Home /> },
+  { location: 'lockScreen', label: 'Lock screen', icon: <Lock /> },
+  { location: 'both', label: 'Both', icon: <Smartphone /> },
+];
+
+export function SetWallpaperDialog({ close }: { close: (location?: WallpaperLocation) => void }): ReactNode {
+  return (
+    <Centred label="Set wallpaper">
+      <Typography variant="h6" component="h2" sx={{ pl: 3, pt: 3, pr: 3, pb: 2.5 }}>
+        Set wallpaper
+      </Typography>
+      <List disablePadding sx={{ pb: 1.5 }}>
+        {rows.map((row) => (
+          <ListItemButton key={row.location} onClick={() => close(row.location)} sx={{ px: 3 }}>
+            <ListItemIcon sx={{ minWidth: 40 }}>{row.icon}</ListItemIcon>
+            <ListItemText primary={row.label} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Centred>
+  );
+}
+
+export function SharingDialog(): ReactNode {
+  return (
+    <Centred label="Sharing">
+      <div style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
+        <Typography variant="h6" component="h2" align="center">
+          Sharing
+        </Typography>
+        <CircularProgress />
+      </div>
+    </Centred>
+  );
+}
