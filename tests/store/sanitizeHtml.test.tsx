@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { render, cleanup } from '@testing-library/react';
+import { sanitizeHtml } from '../../src/activities/store/screen/sanitizeHtml';
+import { ProductDescription } from '../../src/activities/store/screen/ProductDescription';
+import { XSS_DESCRIPTION, XSS_PAYLOADS } from './xssCorpus';
+
+afterEach(cleanup);
+
+function dangerous(root: ParentNode): string[] {
+  const found: string[] = [];
+  for (const element of root.querySelectorAll('*')) {
+    const tag = element.tagName.toLowerCase();
+    if (['script', 'iframe', 'object', 'embed', 'form', 'input', 'style', 'meta', 'base', 'svg', 'math'].includes(tag)) {
+      found.push(`<${tag}>`);
+    }
+    for (const attribute of element.attributes) {
+      const name = attribute.name.toLowerCase();
+      const value = [...attribute.value].filter((c) => c.charCodeAt(0) > 0x20).join('').toLowerCase();
+      if (name.startsWith('on') || name === 'srcdoc' || name === 'style') found.push(`${tag}[${name}]`);
+      if (/^(javascript|data|vbscript):/.test(value)) found.push(`${tag}[${name}=${attribute.value}]`);
+    }
+  }
+  return found;
+}
+
+describe('sanitizeHtml', () => {
+  it.each(XSS_PAYLOADS.map((payload) => [payload]))('leaves nothing that runs in %s', (payload) => {
+    const container = document.createElement('div');
+    container.innerHTML = sanitizeHtml(payload);
+    expect(dangerous(container)).toEqual([]);
+  });
+
+  it('keeps headings, text formatting and ordinary links', () => {
+    const html = sanitizeHtml(
+      '<h1>A</h1><h2>B</h2><h3>C</h3><p><strong>s</strong><em>e</em><u>u</u><br><a href="https://shop.example/care">care</a></p><ul><li>x</li></ul>',
+    );
+    const container = document.createElement('div');
+    container.innerHTML = html;
+    expect([...container.querySelectorAll('*')].map((e) => e.tagName.toLowerCase())).toEqual([
+      'h1', 'h2', 'h3', 'p', 'strong', 'em', 'u', 'br', 'a', 'ul', 'li',
+    ]);
+    expect(container.querySelector('a')?.getAttribute('href')).toBe('https://shop.example/care');
+  });
+
+  it('renders the whole corpus in a description with nothing left that runs', () => {
+    const view = render(<ProductDescription descriptionHtml={XSS_DESCRIPTION} />);
+    const description = view.getByTestId('product-description');
+    expect(dangerous(description)).toEqual([]);
+    expect(description.querySelector('h1')?.textContent).toBe('Safe heading');
+    expect(description.querySelector('strong')?.textContent).toBe('Bold');
+    expect((window as unknown as { __xss?: number }).__xss).toBeUndefined();
+  });
+});
