@@ -39,3 +39,8 @@ export function installErrorGuards(target: Window = window): () => void {
   installed = remove;
   return remove;
 }
+
+/** Removes the window handlers (tests and teardown). */
+export function uninstallErrorGuards(): void {
+  installed?.();
+}
