@@ -24,7 +24,7 @@ export class GateRouteObserver implements NavigatorObserver {
     this.activities = activitiesByRoute(activities);
   }
 
-  didPush(route: Route): void {
+  didPush(route: Route, _previousRoute?: Route): void {
     const name = route.settings.name;
     if (name !== undefined) this.currentRouteName = name;
   }

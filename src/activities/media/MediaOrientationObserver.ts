@@ -24,7 +24,7 @@ export function orientationsFor(routeName: string | undefined): readonly DeviceO
 export class MediaOrientationObserver implements NavigatorObserver {
   constructor(readonly audioState: AudioStateHolder) {}
 
-  didPush(route: Route): void {
+  didPush(route: Route, _previousRoute?: Route): void {
     this.applyActivityOrientation(route.settings.name);
   }
 
