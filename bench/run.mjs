@@ -10,14 +10,14 @@ import { availableParallelism, cpus, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
-import { buildApp, buildError, buildPage, outRoot, renderAssets, run } from './lib/build.mjs';
+import { buildApp, buildDashboardPage, buildError, buildPage, outRoot, renderAssets, run } from './lib/build.mjs';
 import { CHROMIUM_ARGS, LOOPBACK_ONLY_ARG, chromiumPath } from './lib/chromium.mjs';
 import { BIGGEST_GALLERY, phoneContext, runJourney } from './lib/journey.mjs';
 import { lighthouseOnce, startLighthouseChrome } from './lib/lighthouse.mjs';
 import { measured, missing, table } from './lib/report.mjs';
 import { median, quantile } from './lib/stats.mjs';
 import { startStubServer } from './lib/stubServer.mjs';
-import { DEFERRED_PACKAGES, chunkSets, projectRoot, staticImportersOf, weigh } from './lib/weight.mjs';
+import { DEFERRED_PACKAGES, chunkSets, importersOf, projectRoot, weigh } from './lib/weight.mjs';
 
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 5) || 5, process.env.BENCH_QUICK === '1' ? 1 : 5);
 const log = (message) => process.stderr.write(`[bench] ${message}\n`);
@@ -60,24 +60,30 @@ async function main() {
   };
 
   log('building the app and the benchmark pages');
-  const [appBuild, muiBuild, searchBuild] = await Promise.all([
-    buildApp(appDir, env),
-    buildPage('mui-floor', muiDir),
-    buildPage('search', searchDir, env),
-  ]);
+  // The pages one after the other: two builds of one config file at once can trip over each other.
+  const pages = (async () => {
+    const mui = await buildPage('mui-floor', muiDir);
+    const search = await buildPage('search', searchDir, env);
+    return [mui, search];
+  })();
+  const appAndDashboard = (async () => {
+    const built = await buildApp(appDir, env);
+    return [built, built.ok ? await buildDashboardPage(appDir, env) : undefined];
+  })();
+  const [[appBuild, dashboardBuild], [muiBuild, searchBuild]] = await Promise.all([appAndDashboard, pages]);
   if (!appBuild.ok) log(`app build failed: ${buildError(appBuild.log)}`);
+  if (!muiBuild.ok) log(`React + MUI floor page build failed: ${buildError(muiBuild.log)}`);
   if (!searchBuild.ok) log(`search page build failed: ${buildError(searchBuild.log)}`);
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS, LOOPBACK_ONLY_ARG] });
   cleanups.push(() => browser.close());
 
   let app;
-  let mainDashboardRoute;
   if (appBuild.ok) {
     const server = await serveStatic(appDir, 0);
     cleanups.push(() => server.close());
     app = server.url;
-    mainDashboardRoute = await appFigures(browser, app, appDir, muiBuild.ok ? muiDir : undefined);
+    await appFigures(browser, app, appDir, muiBuild.ok ? muiDir : undefined);
   } else {
     const reason = `the app does not build (${buildError(appBuild.log)})`;
     for (const [id, title, goal] of appFigureList()) figures.push(missing(id, title, goal, reason));
@@ -94,11 +100,16 @@ async function main() {
   }
 
   await browser.close();
-  if (app) await lighthouseFigures(app, mainDashboardRoute);
+  if (app) {
+    let dashboard;
+    if (dashboardBuild?.ok) dashboard = { url: new URL(dashboardBuild.path, app).href };
+    else dashboard = { reason: `the bench's main-dashboard entry does not build (${buildError(dashboardBuild?.log ?? '')})` };
+    await lighthouseFigures(app, dashboard);
+  }
   else {
     const reason = 'the app does not build';
     for (const page of ['start page', 'main dashboard'])
-      for (const [k, what] of [['lhScore', 'score'], ['lhLcp', 'LCP'], ['lhCls', 'CLS']])
+      for (const [k, what] of [['lhScore', 'performance score'], ['lhLcp', 'LCP'], ['lhCls', 'CLS']])
         figures.push(missing(`lighthouse_${page}_${k}`, `Lighthouse ${page}: ${what}`, GOALS[k], reason));
   }
 
@@ -149,7 +160,7 @@ function appFigureList() {
   ];
 }
 
-/** Start page, first-load JS, the road's taps and the grid scroll. Answers the main dashboard's route. */
+/** Start page, first-load JS, the road's taps and the grid scroll. */
 async function appFigures(browser, appUrl, appDir, muiDir) {
   const titles = Object.fromEntries(appFigureList().map(([id, title, goal]) => [id, { title, goal }]));
   const journeys = [];
@@ -205,7 +216,6 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
     figures.push(measured(id, titles[id].title, 'ms', s.map((x) => x.ms), { goal: titles[id].goal, meets: (f) => f.value.median <= limitMs, holdsBack }));
   };
   tapFigure('cover_tap', 'cover_tap', 150);
-  mainDashboardRoute = step('cover_tap')[0]?.route?.replace(/^#/, '');
   tapFigure('gallery_tap', 'gallery_tap', 300);
 
   const ratioFigure = (id, name, limit) => {
@@ -258,10 +268,7 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
       }),
     );
   }
-  return mainDashboardRoute;
 }
-
-let mainDashboardRoute;
 
 /** A bare page that shows only the same picture full screen: the start page's floor. */
 async function lcpFloor(browser, appUrl, appDir, picturePath) {
@@ -298,11 +305,13 @@ function firstLoadFigure(title, appDir, muiDir, start) {
     const owners = w.owners.filter((o) => pkg.match(o.owner));
     if (owners.length === 0) continue;
     const kb = owners.reduce((a, o) => a + o.gzip, 0) / 1024;
-    const importers = [...new Set(owners.flatMap((o) => staticImportersOf(appDir, before, o.owner)))];
-    holdsBack.push(
-      `${pkg.label} (${owners.map((o) => o.owner).join(', ')}, ~${kb.toFixed(1)} KB) loads before the first paint` +
-        (importers.length > 0 ? `: imported statically from ${importers.slice(0, 3).join(', ')}` : ''),
-    );
+    const importers = owners.flatMap((o) => importersOf(appDir, before, o.owner));
+    const statics = [...new Set(importers.filter((i) => !i.dynamic).map((i) => i.file))];
+    const dynamics = [...new Set(importers.filter((i) => i.dynamic).map((i) => i.file))];
+    const how = [];
+    if (statics.length > 0) how.push(`imported statically from ${statics.slice(0, 3).join(', ')}`);
+    if (dynamics.length > 0) how.push(`imported on demand from ${dynamics.slice(0, 3).join(', ')}, but requested before the first paint`);
+    holdsBack.push(`${pkg.label} (${owners.length} packages, ~${kb.toFixed(1)} KB) loads before the first paint${how.length > 0 ? `: ${how.join('; ')}` : ''}`);
   }
   const top = w.owners.slice(0, 6).map((o) => `${o.owner} ~${(o.gzip / 1024).toFixed(1)}`);
   holdsBack.push(`largest parts (KB): ${top.join(', ')}`);
@@ -361,7 +370,10 @@ async function searchFigures(browser, url) {
         floors: p95floor(slow),
         goal: GOALS.search4x,
         meets: (f) => f.value.median <= 8,
-        holdsBack: [`fuse.js alone at 4x: p95 ${median(p95floor(slow)).toFixed(1)} ms`],
+        holdsBack: [
+          `fuse.js alone with the app's settings at 4x: p95 ${median(p95floor(slow)).toFixed(1)} ms`,
+          `fuse.js at its default location and distance at 4x: p95 ${median(slow.map((p) => quantile(p.nearStart, 0.95))).toFixed(1)} ms`,
+        ],
       }),
     );
   } finally {
@@ -369,46 +381,26 @@ async function searchFigures(browser, url) {
   }
 }
 
-/** Whether the app opens a route from its address (then Lighthouse can load the main dashboard). */
-async function opensFromAddress(url, route) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS, LOOPBACK_ONLY_ARG] });
-  try {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(`${url}#${route}`, { waitUntil: 'load' });
-    await page.waitForLoadState('networkidle').catch(() => undefined);
-    await sleep(500);
-    return (await page.evaluate(() => location.hash)) === `#${route}`;
-  } finally {
-    await browser.close();
-  }
-}
-
-async function lighthouseFigures(appUrl, dashboardRoute) {
-  const pages = [['start page', appUrl]];
-  let dashboardReason;
-  if (!dashboardRoute) dashboardReason = 'the cover tap did not reach the main dashboard';
-  else if (await opensFromAddress(appUrl, dashboardRoute)) pages.push(['main dashboard', `${appUrl}#${dashboardRoute}`]);
-  else dashboardReason = `the app does not open ${dashboardRoute} from its address (it always starts on the start page)`;
+async function lighthouseFigures(appUrl, dashboard) {
   let chrome;
+  let chromeError;
   try {
     chrome = await startLighthouseChrome();
   } catch (error) {
-    dashboardReason = `Chromium did not start for Lighthouse: ${error.message}`;
+    chromeError = `Chromium did not start for Lighthouse: ${error.message}`;
   }
-  for (const [name, url] of [['start page', appUrl], ['main dashboard', undefined]]) {
-    const target = pages.find((p) => p[0] === name)?.[1];
+  const targets = [
+    ['start page', appUrl, undefined],
+    ['main dashboard', dashboard.url, dashboard.reason],
+  ];
+  for (const [name, target, reason] of targets) {
     const ids = { lhScore: `lighthouse_${name}_lhScore`, lhLcp: `lighthouse_${name}_lhLcp`, lhCls: `lighthouse_${name}_lhCls` };
     const titles = { lhScore: `Lighthouse ${name}: performance score`, lhLcp: `Lighthouse ${name}: LCP`, lhCls: `Lighthouse ${name}: CLS` };
-    const fail = (reason) => {
-      for (const k of Object.keys(ids)) figures.push(missing(ids[k], titles[k], GOALS[k], reason));
+    const fail = (why) => {
+      for (const k of Object.keys(ids)) figures.push(missing(ids[k], titles[k], GOALS[k], why));
     };
-    if (!chrome) {
-      fail(dashboardReason);
-      continue;
-    }
-    if (!target) {
-      fail(dashboardReason);
+    if (!chrome || !target) {
+      fail(chromeError ?? reason);
       continue;
     }
     const results = [];
@@ -423,10 +415,10 @@ async function lighthouseFigures(appUrl, dashboardRoute) {
     }
     const holdsBack = [...new Set(results.flatMap((r) => r.holdsBack))].slice(0, 4);
     holdsBack.unshift(`TBT ${Math.round(median(results.map((r) => r.tbtMs)))} ms, FCP ${Math.round(median(results.map((r) => r.fcpMs)))} ms`);
+    if (name === 'main dashboard') holdsBack.push("loaded through the bench's entry that starts the app on the main dashboard");
     figures.push(measured(ids.lhScore, titles.lhScore, 'score', results.map((r) => r.score), { goal: GOALS.lhScore, meets: (f) => f.value.median >= 0.95, holdsBack }));
     figures.push(measured(ids.lhLcp, titles.lhLcp, 'ms', results.map((r) => r.lcpMs), { goal: GOALS.lhLcp, meets: (f) => f.value.median <= 1500 }));
     figures.push(measured(ids.lhCls, titles.lhCls, 'cls', results.map((r) => r.cls), { goal: GOALS.lhCls, meets: (f) => f.value.median <= 0.02 }));
-    void url;
   }
   if (chrome) await chrome.kill();
 }

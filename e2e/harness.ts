@@ -1,10 +1,9 @@
 // End-to-end harness: serves a build on 127.0.0.1, drives Debian's Chromium through playwright-core at
 // phone size, and fails the test on any uncaught page error.
 
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, onTestFinished } from 'vitest';
+import { CHROMIUM_ARGS, chromiumPath } from '../bench/lib/chromium.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { appBuild } from './build';
 import type { DeviceProfile } from '../src/platform/host/deviceProfile';
@@ -12,20 +11,7 @@ import type { JournalEntry } from '../src/platform/host/registry';
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
+export { chromiumPath };
 
 let browser: Promise<Browser> | undefined;
 const servers = new Map<string, Promise<{ url: string; close: () => Promise<void> }>>();
@@ -34,14 +20,7 @@ export function sharedBrowser(): Promise<Browser> {
   browser ??= chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   return browser;
 }

@@ -2,7 +2,7 @@
 // dist/ that tests are serving): the app with this run's settings, and the benchmark's own pages.
 
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { projectRoot } from './weight.mjs';
 
@@ -59,7 +59,23 @@ export async function buildApp(outDir, env) {
 }
 
 export async function buildPage(page, outDir, env = {}) {
-  return run(process.execPath, [viteBin, 'build', '--config', 'bench/vite.pages.config.mjs', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    env: { ...env, BENCH_PAGE: page },
-  });
+  const args = [viteBin, 'build', '--config', 'bench/vite.pages.config.mjs', '--outDir', outDir, '--logLevel', 'warn'];
+  return run(process.execPath, args, { env: { ...env, BENCH_PAGE: page } });
+}
+
+/**
+ * Adds to the app build in `appDir` a copy of index.html whose script is the bench's dashboard entry
+ * (the app's start-up, opening on the main dashboard). Answers the page's path.
+ */
+export async function buildDashboardPage(appDir, env) {
+  const html = readFileSync(join(projectRoot, 'index.html'), 'utf8');
+  const entry = /<script[^>]*src="\/src\/app\/main\.tsx"[^>]*><\/script>/;
+  if (!entry.test(html)) return { ok: false, log: 'index.html does not load /src/app/main.tsx' };
+  const dir = join(outRoot, 'dashboard-page');
+  mkdirSync(dir, { recursive: true });
+  const input = join(dir, 'dashboard.html');
+  writeFileSync(input, html.replace(entry, '<script type="module" src="/bench/pages/dashboard-main.ts"></script>'));
+  const args = [viteBin, 'build', '--config', 'bench/vite.pages.config.mjs', '--outDir', appDir, '--logLevel', 'warn'];
+  const result = await run(process.execPath, args, { env: { ...env, BENCH_PAGE: 'dashboard', BENCH_PAGE_INPUT: input, BENCH_INTO_APP: '1' } });
+  return { ...result, path: '/bench/.out/dashboard-page/dashboard.html' };
 }

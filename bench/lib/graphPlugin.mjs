@@ -2,7 +2,7 @@
 // (with their rendered sizes) and who imports each module, statically or dynamically. The benchmark
 // uses it to say which package weighs on the start page and which source file pulls it in.
 
-export function moduleGraphPlugin() {
+export function moduleGraphPlugin(fileName = '.bench/graph.json') {
   return {
     name: 'bench-module-graph',
     apply: 'build',
@@ -34,7 +34,7 @@ export function moduleGraphPlugin() {
       }
       this.emitFile({
         type: 'asset',
-        fileName: '.bench/graph.json',
+        fileName,
         source: JSON.stringify({ chunks, importers }),
       });
     },

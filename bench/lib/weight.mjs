@@ -66,8 +66,11 @@ export function weigh(dir, chunkFiles) {
   return { total, chunks: chunks.sort((a, b) => b.gzip - a.gzip), owners };
 }
 
-/** Source files of the app that import (statically) modules of `owner` held in the given chunks. */
-export function staticImportersOf(dir, chunkFiles, owner) {
+/**
+ * Source files of the app that import modules of `owner` held in the given chunks, each as
+ * { file, dynamic } (dynamic: through import(), which the page still ran before its paint).
+ */
+export function importersOf(dir, chunkFiles, owner) {
   const graph = loadGraph(dir);
   if (!graph) return [];
   const inChunks = new Set();
@@ -79,21 +82,23 @@ export function staticImportersOf(dir, chunkFiles, owner) {
     }
   }
   // Walk up the static importers through library code until an app file is reached.
-  const found = new Set();
+  const found = new Map();
   const seen = new Set();
   const queue = [...inChunks].filter((id) => ownerOf(id) === owner);
   while (queue.length > 0) {
     const id = queue.shift();
     if (seen.has(id)) continue;
     seen.add(id);
-    for (const importer of graph.importers[id]?.static ?? []) {
+    const links = graph.importers[id] ?? { static: [], dynamic: [] };
+    for (const [importer, dynamic] of [...links.static.map((i) => [i, false]), ...links.dynamic.map((i) => [i, true])]) {
       // Modules that render nothing (re-exports) are in no chunk; others must be in the given ones.
       if (!inChunks.has(importer) && inAnyChunk.has(importer)) continue;
-      if (!importer.includes('/node_modules/') && importer.startsWith(projectRoot)) found.add(relative(projectRoot, importer));
-      else queue.push(importer);
+      if (!importer.includes('/node_modules/') && importer.startsWith(projectRoot)) {
+        found.set(relative(projectRoot, importer), dynamic);
+      } else if (!dynamic) queue.push(importer);
     }
   }
-  return [...found].sort();
+  return [...found.entries()].sort().map(([file, dynamic]) => ({ file, dynamic }));
 }
 
 /** All chunk files of a build that its entry loads statically, and those it loads on demand. */

@@ -40,11 +40,14 @@ async function timeApp(query) {
   return { ms, loading: state.loading, failed: state.constructor.name === 'SearchFailed', results: state.results.length };
 }
 
-function timeFuse(query) {
+function timeFuse(query, options = fuseOptions) {
   const t0 = performance.now();
-  const found = new Fuse(keys, fuseOptions).search(query);
+  const found = new Fuse(keys, options).search(query);
   return { ms: performance.now() - t0, results: found.length };
 }
+
+// For comparison: the matcher at its default location and distance (only near a key's start).
+const nearStartOptions = { threshold: SEARCH_THRESHOLD };
 
 window.benchSearch = {
   keys: keys.length,
@@ -56,6 +59,7 @@ window.benchSearch = {
     timeFuse('warm');
     const app = [];
     const floor = [];
+    const nearStart = [];
     let failures = 0;
     for (let r = 0; r < reps; r += 1) {
       for (const q of queries) {
@@ -63,8 +67,9 @@ window.benchSearch = {
         if (a.failed || a.loading) failures += 1;
         app.push(a.ms);
         floor.push(timeFuse(q).ms);
+        nearStart.push(timeFuse(q, nearStartOptions).ms);
       }
     }
-    return { app, floor, failures };
+    return { app, floor, nearStart, failures };
   },
 };
