@@ -1,0 +1,195 @@
+// @vitest-environment node
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  CroppedImageSaved,
+  DOWNLOAD_FAILED_MESSAGE,
+  ImageBytesLoading,
+  ImageBytesReady,
+  ImageFileCubit,
+  ImageFileFailure,
+  SET_FAILED_MESSAGE,
+  type ImageFileState,
+} from '../../src/activities/gallery/wallpaper/imageFileCubit';
+import {
+  callWallpaperSetter,
+  setWallpaper,
+  WALLPAPER_ERROR,
+  WALLPAPER_SET,
+  WallpaperCubit,
+  WallpaperInitial,
+  WallpaperSetFailure,
+  WallpaperSetSuccess,
+  WallpaperSetting,
+  wallpaperLocationText,
+  type WallpaperState,
+} from '../../src/activities/gallery/wallpaper/wallpaperCubit';
+import { AssetNotFoundError } from '../../src/platform/assets';
+import { SocketException } from '../../src/platform/connectivity';
+import { DeviceFile } from '../../src/platform/files';
+import { setDeviceProfile } from '../../src/platform/host/deviceProfile';
+import { install as installFiles } from '../../src/platform/host/facilities/files';
+import { install as installWallpaper } from '../../src/platform/host/facilities/wallpaper';
+import { clearJournal, connectRegistry, defineFacility, journalFor } from '../../src/platform/host/registry';
+import { simulatedDevice } from '../../src/platform/host/simulatedDevice';
+import { setDebugPrint } from '../../src/toolkit/debugPrint';
+import { valueEquals } from '../../src/toolkit/equality';
+
+const PATH = '/tmp/cropped_image.jpg';
+
+beforeAll(() => {
+  connectRegistry();
+  installFiles();
+  installWallpaper();
+  setDebugPrint(() => undefined);
+});
+
+beforeEach(async () => {
+  setDeviceProfile({});
+  await new DeviceFile(PATH).writeAsBytes(new Uint8Array([0xff, 0xd8, 1, 2, 3]));
+  clearJournal();
+});
+
+function setterCalls() {
+  return journalFor('wallpaper_manager', 'setWallpaperFromFile').map((e) => e.args);
+}
+
+describe('setWallpaper', () => {
+  it.each([
+    ['homeScreen', [1]],
+    ['lockScreen', [2]],
+    ['both', [1, 2]],
+  ] as const)('%s calls the setter for locations %j, one after the other', async (location, numbers) => {
+    expect(await setWallpaper(PATH, location)).toBe(WALLPAPER_SET);
+    expect(setterCalls()).toEqual(numbers.map((n) => ({ filePath: PATH, wallpaperLocation: n })));
+  });
+
+  it('answers the error for an unknown location without calling the setter, and prints why', async () => {
+    const printed: string[] = [];
+    setDebugPrint((m) => printed.push(m));
+    expect(await setWallpaper(PATH, 'sideways')).toBe(WALLPAPER_ERROR);
+    expect(setterCalls()).toEqual([]);
+    expect(printed).toContain('FormatException: Unknown wallpaper location: sideways');
+    setDebugPrint(() => undefined);
+  });
+
+  it('answers with the lock-screen result for both: the home answer is not looked at', async () => {
+    const answers = [0, 1];
+    defineFacility('wallpaper_manager', { setWallpaperFromFile: () => answers.shift() });
+    try {
+      expect(await setWallpaper(PATH, 'both')).toBe(WALLPAPER_SET);
+      answers.push(1, 0);
+      expect(await setWallpaper(PATH, 'both')).toBe(WALLPAPER_ERROR);
+    } finally {
+      installWallpaper();
+    }
+  });
+
+  it('keeps the file as the wallpaper of each location set', async () => {
+    await setWallpaper(PATH, 'both');
+    const wallpaper = simulatedDevice().wallpaper as (n: number) => { path: string; size: number } | null;
+    expect(wallpaper(1)).toMatchObject({ path: PATH, size: 5 });
+    expect(wallpaper(2)).toMatchObject({ path: PATH, size: 5 });
+  });
+});
+
+describe('callWallpaperSetter', () => {
+  it.each([
+    [1, WALLPAPER_SET],
+    [7, WALLPAPER_SET],
+    [null, WALLPAPER_SET],
+    [0, WALLPAPER_ERROR],
+    [-1, WALLPAPER_ERROR],
+  ])('setter answer %s gives %s', async (answer, text) => {
+    setDeviceProfile({ wallpaperAnswer: answer });
+    expect(await callWallpaperSetter(PATH, 1)).toBe(text);
+  });
+
+  it('fails for a location the setter refuses and for a missing file', async () => {
+    await expect(callWallpaperSetter(PATH, 3)).rejects.toThrow(/location/);
+    await expect(callWallpaperSetter('/tmp/none.jpg', 1)).rejects.toThrow(/No such file/);
+    expect(await setWallpaper('/tmp/none.jpg', 'homeScreen')).toBe(WALLPAPER_ERROR);
+  });
+});
+
+describe('WallpaperCubit', () => {
+  function record(cubit: WallpaperCubit) {
+    const states: WallpaperState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    return states;
+  }
+
+  it('goes setting then success, and setting then failure on a 0 answer', async () => {
+    const cubit = new WallpaperCubit();
+    expect(cubit.state).toBeInstanceOf(WallpaperInitial);
+    const states = record(cubit);
+    await cubit.requestWallpaper(new DeviceFile(PATH), 'homeScreen');
+    setDeviceProfile({ wallpaperAnswer: 0 });
+    await cubit.requestWallpaper(new DeviceFile(PATH), 'lockScreen');
+    expect(states.map((s) => s.constructor)).toEqual([WallpaperSetting, WallpaperSetSuccess, WallpaperSetting, WallpaperSetFailure]);
+    expect((states[1] as WallpaperSetSuccess).message).toBe('Wallpaper set');
+    expect((states[3] as WallpaperSetFailure).message).toBe('There was an error.');
+  });
+
+  it('does nothing without a location', async () => {
+    const cubit = new WallpaperCubit();
+    const states = record(cubit);
+    await cubit.requestWallpaper(new DeviceFile(PATH), undefined);
+    expect(states).toEqual([]);
+    expect(setterCalls()).toEqual([]);
+  });
+
+  it('has value states and location texts', () => {
+    expect(valueEquals(new WallpaperSetFailure(), new WallpaperSetFailure())).toBe(true);
+    expect(valueEquals(new WallpaperSetSuccess('a'), new WallpaperSetSuccess('b'))).toBe(false);
+    expect(wallpaperLocationText('both')).toBe('WallpaperLocation.both');
+  });
+});
+
+describe('ImageFileCubit', () => {
+  function record(cubit: ImageFileCubit) {
+    const states: ImageFileState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    return states;
+  }
+
+  it('reads the bytes of the picture', async () => {
+    const cubit = new ImageFileCubit();
+    const states = record(cubit);
+    const bytes = new Uint8Array([9, 8, 7]);
+    await cubit.loadImageBytes('downloaded_assets/a/file_1.jpg', async (path) => {
+      expect(path).toBe('downloaded_assets/a/file_1.jpg');
+      return bytes;
+    });
+    expect(states.map((s) => s.constructor)).toEqual([ImageBytesLoading, ImageBytesReady]);
+    expect((states[1] as ImageBytesReady).bytes).toBe(bytes);
+  });
+
+  it.each([
+    ['a socket error', new SocketException('Failed to fetch'), DOWNLOAD_FAILED_MESSAGE],
+    ['a missing asset', new AssetNotFoundError('x.jpg'), SET_FAILED_MESSAGE],
+  ])('shows the text for %s', async (_kind, error, message) => {
+    const cubit = new ImageFileCubit();
+    await cubit.loadImageBytes('x.jpg', () => Promise.reject(error));
+    expect(valueEquals(cubit.state, new ImageFileFailure(message))).toBe(true);
+  });
+
+  it('raises programming errors again', async () => {
+    const cubit = new ImageFileCubit();
+    await expect(cubit.loadImageBytes('x.jpg', () => Promise.reject(new TypeError('x is not a function')))).rejects.toThrow(
+      TypeError,
+    );
+  });
+
+  it('saves the crop as cropped_image.jpg in the temporary directory, a second crop replacing the first', async () => {
+    const cubit = new ImageFileCubit();
+    await cubit.saveCroppedImage(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }));
+    expect(cubit.state).toBeInstanceOf(CroppedImageSaved);
+    const file = (cubit.state as CroppedImageSaved).file;
+    expect(file.path).toBe(PATH);
+    cubit.markLoading();
+    await cubit.saveCroppedImage(new Blob([new Uint8Array([4, 5])], { type: 'image/jpeg' }));
+    const stored = await new DeviceFile(PATH).readAsBlob();
+    expect([...new Uint8Array(await stored.arrayBuffer())]).toEqual([4, 5]);
+    expect(journalFor('files', 'writeFile').map((e) => e.args.path)).toEqual([PATH, PATH]);
+  });
+});
