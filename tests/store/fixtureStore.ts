@@ -1,13 +1,20 @@
 // A small store in the storefront service's reply shape: the data behind the test server and the
 // reading tests.
 
+import { XSS_DESCRIPTION } from './xssCorpus';
+
 export const GID = 'gid://shopify/Product/';
+
+/** Where fixture pictures live; the test server answers them from its own address. */
+export const PICTURE_BASE = 'https://pictures.store.test/';
 
 export const TEE_ID = `${GID}1001`;
 export const POSTER_ID = `${GID}1002`;
 export const MUG_ID = `${GID}1003`;
 /** A well-formed id of a product that does not exist. */
 export const MISSING_ID = `${GID}404`;
+/** A product whose description is a script-injection corpus. */
+export const XSS_ID = `${GID}1777`;
 /** A product whose reply cannot be built (an amount that is not a number). */
 export const MALFORMED_ID = `${GID}1666`;
 
@@ -24,7 +31,7 @@ function image(n: number, label: string, width = 800, height = 600): Json {
     id: `gid://shopify/ProductImage/${n}`,
     width,
     height,
-    url: `https://cdn.store.test/pictures/${n}-${label.toLowerCase().replace(/\s+/g, '-')}.png`,
+    url: `${PICTURE_BASE}${n}-${label.toLowerCase().replace(/\s+/g, '-')}.svg`,
   };
 }
 
@@ -195,11 +202,25 @@ const malformedBase = product({
 
 export const MALFORMED = malformedBase;
 
+export const XSS_PRODUCT = product({
+  id: XSS_ID,
+  title: 'Injection Sampler',
+  descriptionHtml: XSS_DESCRIPTION,
+  images: [image(71, 'Sampler')],
+  options: [{ name: 'Title', values: ['Default Title'] }],
+  variants: [
+    variant({ n: 71, title: 'Default Title', price: '1.0', quantity: 1, options: [['Title', 'Default Title']], productId: XSS_ID }),
+  ],
+  min: '1.0',
+  max: '1.0',
+});
+
 export const PRODUCTS: ReadonlyMap<string, Json> = new Map([
   [TEE_ID, TEE],
   [POSTER_ID, POSTER],
   [MUG_ID, MUG],
   [MALFORMED_ID, MALFORMED],
+  [XSS_ID, XSS_PRODUCT],
 ]);
 
 export const RECOMMENDATIONS: ReadonlyMap<string, readonly string[]> = new Map([

@@ -8,7 +8,7 @@ import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { generate } from 'selfsigned';
 import { Agent, fetch as undiciFetch } from 'undici';
-import { GID, PRODUCTS, RECOMMENDATIONS } from './fixtureStore';
+import { GID, PICTURE_BASE, PRODUCTS, RECOMMENDATIONS } from './fixtureStore';
 
 export const STORE_PATH = '/api/2022-01/graphql.json';
 export const TEST_ACCESS_TOKEN = 'test-storefront-token';
@@ -203,6 +203,19 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** A small picture, its colour taken from its name. */
+function pictureSvg(path: string): string {
+  let hash = 0;
+  for (const c of path) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  const label = decodeURIComponent(path.slice('/pictures/'.length)).replace(/[^a-z0-9 .-]/gi, '');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">` +
+    `<rect width="800" height="600" fill="hsl(${hue},60%,45%)"/>` +
+    `<text x="400" y="310" font-size="48" text-anchor="middle" fill="#fff">${label}</text></svg>`
+  );
+}
+
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
     'access-control-allow-origin': req.headers.origin ?? '*',
@@ -235,6 +248,11 @@ export async function startStoreServer(): Promise<StoreServer> {
   const requests: RecordedRequest[] = [];
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    if (req.method === 'GET' && req.url?.startsWith('/pictures/')) {
+      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store', ...corsHeaders(req) });
+      res.end(pictureSvg(req.url));
+      return;
+    }
     const body = req.method === 'POST' ? await readBody(req) : undefined;
     if (req.method === 'POST') {
       let parsed: { operationName?: string; variables?: Record<string, unknown>; query?: string } = {};
@@ -271,8 +289,10 @@ export async function startStoreServer(): Promise<StoreServer> {
     response.headers.forEach((value, key) => {
       out[key] = value;
     });
+    delete out['content-length'];
     res.writeHead(response.status, out);
-    res.end(Buffer.from(await response.arrayBuffer()));
+    // Fixture pictures are answered from this server.
+    res.end((await response.text()).split(PICTURE_BASE).join(`${server.url}pictures/`));
   };
 
   const https = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {

@@ -11,7 +11,10 @@ const MIN_SCALE = 0.9;
 const MAX_COVER_SCALE = 2.0;
 
 /** How much larger the covering scale is than the containing one for a picture in a page. */
-function coverRatio(page: { width: number; height: number }, image: { width: number; height: number }): number {
+function coverRatio(
+  page: { width: number; height: number },
+  image: { width: number; height: number },
+): number {
   if (!page.width || !page.height || !image.width || !image.height) return 1;
   const sx = page.width / image.width;
   const sy = page.height / image.height;
@@ -38,27 +41,44 @@ function ViewerPage({ url, index, onTap }: { url: string; index: number; onTap: 
         panning={{ disabled: !zoomed }}
         onTransformed={(_ref, state) => setZoomed(state.scale > 1.001)}
       >
-        <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
-          <img
-            src={url}
-            alt={`Picture ${index + 1}`}
-            data-hero={heroTag(url)}
-            draggable={false}
-            onClick={onTap}
-            onLoad={(event) => {
-              const page = pageRef.current?.getBoundingClientRect();
-              const image = event.currentTarget;
-              if (page) {
-                setMaxScale(MAX_COVER_SCALE * coverRatio(page, { width: image.naturalWidth, height: image.naturalHeight }));
-              }
-              setLoaded(true);
-            }}
-            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-          />
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={{ width: '100%', height: '100%' }}
+        >
+          {/* The library turns off pointer events on pictures: the tap is taken by this box. */}
+          <Box data-testid="viewer-picture" onClick={onTap} sx={{ width: '100%', height: '100%' }}>
+            <img
+              src={url}
+              alt={`Picture ${index + 1}`}
+              data-hero={heroTag(url)}
+              draggable={false}
+              onLoad={(event) => {
+                const page = pageRef.current?.getBoundingClientRect();
+                const image = event.currentTarget;
+                if (page) {
+                  setMaxScale(
+                    MAX_COVER_SCALE *
+                      coverRatio(page, { width: image.naturalWidth, height: image.naturalHeight }),
+                  );
+                }
+                setLoaded(true);
+              }}
+              style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+            />
+          </Box>
         </TransformComponent>
       </TransformWrapper>
       {!loaded && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
           <CircularProgress />
         </Box>
       )}
@@ -66,7 +86,13 @@ function ViewerPage({ url, index, onTap }: { url: string; index: number; onTap: 
   );
 }
 
-export function ProductImageViewer({ urls, initialIndex }: { urls: readonly string[]; initialIndex: number }): ReactNode {
+export function ProductImageViewer({
+  urls,
+  initialIndex,
+}: {
+  urls: readonly string[];
+  initialIndex: number;
+}): ReactNode {
   const navigator = useNavigator();
   const pagesRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -83,7 +109,15 @@ export function ProductImageViewer({ urls, initialIndex }: { urls: readonly stri
     >
       <Box
         ref={pagesRef}
-        sx={{ display: 'flex', width: '100%', height: '100%', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        sx={{
+          display: 'flex',
+          width: '100%',
+          height: '100%',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
       >
         {urls.map((url, index) => (
           <ViewerPage key={`${index}:${url}`} url={url} index={index} onTap={() => navigator.pop()} />
