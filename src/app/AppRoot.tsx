@@ -21,12 +21,12 @@ import { reportZoneError } from './zoneErrors';
 
 export const APP_LOCALE = 'en-US';
 
-interface RootState {
+export interface RootState {
   audioState: AudioStateHolder;
   navigator: NavigatorController;
 }
 
-function createRootState(config: AppConfig): RootState {
+export function createRootState(config: AppConfig): RootState {
   const audioState = new AudioStateHolder();
   const navigator = createNavigator(buildRouteTable(config.activities), [
     new MediaOrientationObserver(audioState),
