@@ -1,0 +1,80 @@
+// The dashboard's collapsing header: it scrolls away with the grid and returns at the top.
+
+import AppBar from '@mui/material/AppBar';
+import type { AppBarAction, DashboardActivity } from '../../records/activity';
+import type { ThemeSpec } from '../../toolkit/theme/model';
+import { cssColor } from '../../toolkit/theme/model';
+import type { ShellActionContext } from '../appbar/actions';
+import { SearchPanel } from '../appbar/SearchPanel';
+import { Toolbar } from '../appbar/Toolbar';
+import { appBarBackgroundColor } from '../frame/themeColors';
+import type { SearchBarHolder } from '../search/searchBarHolder';
+import { ContactBarView } from '../tiles/ElementView';
+import { headerExtents, TOOLBAR_HEIGHT } from './headerExtents';
+
+export interface DashboardAppBarProps {
+  activity: DashboardActivity;
+  actions: readonly AppBarAction[];
+  showLeading: boolean;
+  title?: string;
+  elevation: number | undefined;
+  forceElevated: boolean;
+  expandedHeight: number | undefined;
+  shrinkOffset: number;
+  context: ShellActionContext;
+  holder: SearchBarHolder;
+  onQuery: (text: string) => void;
+  theme?: ThemeSpec;
+  topInset?: number;
+}
+
+/** Background of the header; the contact bar lies below the toolbar and shows only with room there. */
+function ContactStrip({ activity, topInset }: { activity: DashboardActivity; topInset: number }) {
+  return (
+    <div aria-hidden={activity.showTitle ? undefined : true} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div style={{ width: '100%', height: TOOLBAR_HEIGHT + topInset }} />
+      {activity.contactBar && (
+        <div style={{ position: 'absolute', left: 0, right: 0, top: TOOLBAR_HEIGHT + topInset }}>
+          <ContactBarView bar={activity.contactBar} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function DashboardAppBar(props: DashboardAppBarProps) {
+  const { activity, theme, topInset = 0, forceElevated, elevation } = props;
+  const extents = headerExtents(topInset, props.expandedHeight, props.shrinkOffset);
+  const raised = forceElevated ? (elevation ?? 4) : 0;
+  return (
+    <div
+      data-testid="dashboard-header"
+      style={{ position: 'relative', height: extents.maxExtent, overflow: 'hidden', containerType: 'inline-size', flex: 'none' }}
+    >
+      <AppBar
+        position="absolute"
+        elevation={raised}
+        sx={{
+          inset: 0,
+          height: '100%',
+          paddingTop: `${topInset}px`,
+          backgroundColor: theme ? cssColor(appBarBackgroundColor(theme)) : undefined,
+          backgroundImage: 'none',
+        }}
+      >
+        <ContactStrip activity={activity} topInset={topInset} />
+        <div style={{ position: 'relative' }}>
+          <Toolbar
+            showLeading={props.showLeading}
+            title={props.title}
+            actions={props.actions}
+            context={props.context}
+            theme={theme}
+            opacity={extents.toolbarOpacity}
+          />
+        </div>
+      </AppBar>
+      <SearchPanel holder={props.holder} onQuery={props.onQuery} panelHeight={TOOLBAR_HEIGHT} top={topInset} theme={theme} />
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+// The inside of a dashboard: the grid alone (no app bar), or the collapsing header over a body that
+// cross-fades between the grid and the search results.
+
+import { lazy, Suspense, useContext, useMemo, useRef, useState } from 'react';
+import type { DashboardActivity } from '../../records/activity';
+import type { DashboardElement } from '../../records/elements';
+import { resolvedElementsOf } from '../../records/resolve';
+import { AppConfigContext } from '../../services/appConfigContext';
+import { useNavigator } from '../../toolkit/navigator';
+import { useHolderState } from '../../toolkit/useHolder';
+import type { ThemeSpec } from '../../toolkit/theme/model';
+import { frameActions, type ShellActionContext } from '../appbar/actions';
+import { FadeLayer } from '../frame/CrossFade';
+import { appBarElevation } from '../frame/themeColors';
+import { SearchBarOpen } from '../search/searchBarHolder';
+import { SearchIdle } from '../search/searchCubit';
+import { queryCallback, useSearchBarHolder, useSearchContext, useSearchCubit } from '../search/searchScope';
+import { DashboardAppBar } from './DashboardAppBar';
+import { StaggeredGrid } from './StaggeredGrid';
+import { useHeightAnimation } from './useHeightAnimation';
+
+const DashboardSearchResultsView = lazy(() =>
+  import('../search/SearchResultsViews').then((module) => ({ default: module.DashboardSearchResultsView })),
+);
+
+const listKeys = new WeakMap<readonly DashboardElement[], number>();
+let nextListKey = 1;
+
+/** A key per element list object: a different list makes a new grid. */
+function listKey(list: readonly DashboardElement[]): number {
+  let key = listKeys.get(list);
+  if (key === undefined) {
+    key = nextListKey++;
+    listKeys.set(list, key);
+  }
+  return key;
+}
+
+export function resolveElements(dashboard: DashboardActivity, config: ReturnType<typeof useAppConfigOrNull>) {
+  if (!config) throw new Error('No app configuration above the dashboard');
+  return resolvedElementsOf(dashboard, config.activities);
+}
+
+function useAppConfigOrNull() {
+  return useContext(AppConfigContext);
+}
+
+export interface DashboardViewProps {
+  activity: DashboardActivity;
+  theme?: ThemeSpec;
+}
+
+function GridOnly({ activity, elements }: { activity: DashboardActivity; elements: readonly DashboardElement[] }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <StaggeredGrid key={listKey(elements)} columns={activity.columns} elements={elements} scrollRef={scrollRef} />
+    </div>
+  );
+}
+
+function WithAppBar({ activity, theme, elements }: DashboardViewProps & { elements: readonly DashboardElement[] }) {
+  const holder = useSearchBarHolder();
+  const cubit = useSearchCubit();
+  const navigator = useNavigator();
+  const barState = useHolderState(holder);
+  const searchState = useHolderState(cubit);
+  const searchContext = useSearchContext();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const searching = !(searchState instanceof SearchIdle);
+  const [resultsWanted, setResultsWanted] = useState(searching);
+  if (searching && !resultsWanted) setResultsWanted(true);
+  const height = useHeightAnimation(barState instanceof SearchBarOpen, activity.appBarHeight, activity.appBarHeight);
+  const context = useMemo<ShellActionContext>(() => ({ navigator, searchBar: holder }), [navigator, holder]);
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="dashboard-scroll"
+      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', position: 'relative' }}
+    >
+      <div style={{ height: 0.01 }} />
+      <DashboardAppBar
+        activity={activity}
+        actions={frameActions(activity.searchType !== 'none', activity.appBarActions, true)}
+        showLeading={activity.navigationStyle !== 'none'}
+        title={activity.showTitle ? activity.title : undefined}
+        elevation={theme ? appBarElevation(theme) : undefined}
+        forceElevated={scrollTop > 0}
+        expandedHeight={height}
+        shrinkOffset={Math.max(0, scrollTop)}
+        context={context}
+        holder={holder}
+        onQuery={queryCallback(cubit, searchContext)}
+        theme={theme}
+      />
+      <div style={{ position: 'relative' }}>
+        <FadeLayer shown={!searching} inFlow>
+          <StaggeredGrid key={listKey(elements)} columns={activity.columns} elements={elements} scrollRef={scrollRef} />
+        </FadeLayer>
+        {resultsWanted && (
+          <FadeLayer shown={searching}>
+            <Suspense fallback={null}>
+              <DashboardSearchResultsView />
+            </Suspense>
+          </FadeLayer>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function DashboardView({ activity, theme }: DashboardViewProps) {
+  const elements = resolveElements(activity, useAppConfigOrNull());
+  if (!activity.hasAppBar) return <GridOnly activity={activity} elements={elements} />;
+  return <WithAppBar activity={activity} theme={theme} elements={elements} />;
+}

@@ -1,0 +1,33 @@
+// A 200 ms linear cross-fade between two stacked children; the hidden one takes no input or focus.
+
+import type { CSSProperties, ReactNode } from 'react';
+
+export const CROSS_FADE_MS = 200;
+
+export interface FadeLayerProps {
+  shown: boolean;
+  children: ReactNode;
+  /** Laid out in the flow (the first child of a dashboard body) instead of filling the stack. */
+  inFlow?: boolean;
+  style?: CSSProperties;
+}
+
+export function FadeLayer({ shown, children, inFlow = false, style }: FadeLayerProps) {
+  return (
+    <div
+      aria-hidden={shown ? undefined : true}
+      inert={shown ? undefined : true}
+      style={{
+        ...(inFlow ? { position: 'relative' } : { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }),
+        opacity: shown ? 1 : 0,
+        zIndex: shown ? 1 : 0,
+        visibility: shown ? 'visible' : 'hidden',
+        pointerEvents: shown ? undefined : 'none',
+        transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0s linear ${shown ? 0 : CROSS_FADE_MS}ms`,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

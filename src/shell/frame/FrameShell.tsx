@@ -1,0 +1,43 @@
+// What both frames share: theme, background, drawer slot, banner slot and the rate-prompt check.
+
+import { useCallback, useContext, type ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import type { Activity } from '../../records/activity';
+import { AppConfigContext } from '../../services/appConfigContext';
+import { BannerSlot } from '../../services/banners/BannerSlot';
+import { useNavigator } from '../../toolkit/navigator';
+import type { ThemeSpec } from '../../toolkit/theme/model';
+import { hasDrawer, DrawerSlotContext } from '../drawer/drawerSlot';
+import { FrameBackground } from './FrameBackground';
+import { frameThemeSpec, muiThemeOf } from './frameTheme';
+import { useRatePromptCheck } from './rateCheck';
+
+export interface FrameShellProps {
+  activity: Activity;
+  children: (theme: ThemeSpec | undefined) => ReactNode;
+}
+
+export function FrameShell({ activity, children }: FrameShellProps) {
+  const config = useContext(AppConfigContext);
+  const navigator = useNavigator();
+  useRatePromptCheck(navigator);
+  const theme = frameThemeSpec(activity, config);
+  const withDrawer = hasDrawer(activity.navigationStyle) && config !== null;
+  const open = useCallback(() => {
+    if (!config || !theme) return;
+    void import('../drawer/DrawerView').then(({ openDrawer }) => openDrawer(navigator, config.drawer, theme));
+  }, [config, navigator, theme]);
+  const body = (
+    <FrameBackground theme={theme} image={activity.backgroundImage}>
+      <DrawerSlotContext.Provider value={withDrawer ? open : null}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+          {children(theme)}
+        </div>
+      </DrawerSlotContext.Provider>
+      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <BannerSlot activity={activity} />
+      </div>
+    </FrameBackground>
+  );
+  return theme ? <ThemeProvider theme={muiThemeOf(theme)}>{body}</ThemeProvider> : body;
+}
