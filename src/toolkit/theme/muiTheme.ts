@@ -198,10 +198,12 @@ function components(spec: ThemeSpec): ThemeOptions['components'] {
 
 /** The MUI theme of a theme model value. */
 export function toMuiTheme(spec: ThemeSpec): Theme {
-  return createTheme({
+  const theme = createTheme({
     palette: palette(spec),
     typography: typography(spec),
     components: components(spec),
-    themeSpec: spec,
   });
+  // Kept by reference (theme options are deep-copied).
+  theme.themeSpec = spec;
+  return theme;
 }
