@@ -264,13 +264,14 @@ export const STORE_PRODUCT_ROUTE = '/shopifyproduct';
 export class StoreProductActivity extends Activity {
   readonly productId: string;
 
-  constructor(productId: string, title: string) {
+  /** `keywords`: empty on the page records; a configured product that the search finds carries its own. */
+  constructor(productId: string, title: string, keywords: readonly string[] = []) {
     super({
       routeName: STORE_PRODUCT_ROUTE,
       icon: new IconGlyph(0xe59c, MATERIAL_ICONS),
       title,
       searchType: 'none',
-      keywords: [],
+      keywords,
       showTitle: true,
       appBarActions: [],
       showAds: false,

@@ -132,3 +132,24 @@ describe('storefront settings', () => {
     });
   });
 });
+
+describe('searchable store products', () => {
+  it('are read from a JSON list, skipping malformed items', async () => {
+    const { storefrontSearchProductsFromEnv } = await import('../../src/activities/store/settings');
+    expect(storefrontSearchProductsFromEnv({})).toEqual([]);
+    expect(storefrontSearchProductsFromEnv({ VITE_STOREFRONT_SEARCH_PRODUCTS: 'not json' })).toEqual([]);
+    const [tee, ...rest] = storefrontSearchProductsFromEnv({
+      VITE_STOREFRONT_SEARCH_PRODUCTS: JSON.stringify([
+        { productId: 'gid://shopify/Product/1001', title: 'Circuit Tee', keywords: ['tee', 'shirt', 3] },
+        { title: 'no id' },
+      ]),
+    });
+    expect(rest).toEqual([]);
+    expect([tee.routeName, tee.productId, tee.title, tee.keywords]).toEqual([
+      '/shopifyproduct',
+      'gid://shopify/Product/1001',
+      'Circuit Tee',
+      ['tee', 'shirt'],
+    ]);
+  });
+});

@@ -3,7 +3,10 @@
 //   VITE_STOREFRONT_DOMAIN     store host with its closing "/", e.g. "shop.example/"
 //   VITE_STOREFRONT_TOKEN      the storefront access token (default: empty)
 //   VITE_STOREFRONT_USE_CACHE  "true" answers repeated queries from the client's cache (default: false)
+//   VITE_STOREFRONT_SEARCH_PRODUCTS  products the search finds, as a JSON list of
+//                              {"productId", "title", "keywords": [...]} (default: none)
 
+import { StoreProductActivity } from '../../records/activity';
 import type { StorefrontSettings } from '../../records/appConfig';
 
 export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -18,4 +21,29 @@ export function storefrontSettingsFromEnv(env: BuildEnv = import.meta.env as Bui
     accessToken: typeof token === 'string' ? token : '',
     useCache: useCache === true || (typeof useCache === 'string' && useCache.trim().toLowerCase() === 'true'),
   };
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+/** The store products that the search offers: search hits that open a product page. */
+export function storefrontSearchProductsFromEnv(env: BuildEnv = import.meta.env as BuildEnv): StoreProductActivity[] {
+  const text = env.VITE_STOREFRONT_SEARCH_PRODUCTS;
+  if (typeof text !== 'string' || text.trim() === '') return [];
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(decoded)) return [];
+  const products: StoreProductActivity[] = [];
+  for (const item of decoded as unknown[]) {
+    if (typeof item !== 'object' || item === null) continue;
+    const { productId, title, keywords } = item as Record<string, unknown>;
+    if (!isText(productId) || !isText(title)) continue;
+    products.push(new StoreProductActivity(productId, title, Array.isArray(keywords) ? keywords.filter(isText) : []));
+  }
+  return products;
 }
