@@ -149,12 +149,12 @@ describe('deep links of opened notifications', () => {
   });
 
   it('finds the navigator when the notification is opened', async () => {
-    let current: GateNavigator | undefined;
-    registerPushOpenedHandler(() => current, entries);
+    const holder: { current?: GateNavigator } = {};
+    registerPushOpenedHandler(() => holder.current, entries);
     await onPushOpened({ additionalData: { path: 'velmorav3://about' } });
     await settle();
     expect(pushes).toEqual([]);
-    current = navigator;
+    holder.current = navigator;
     await onPushOpened({ additionalData: { path: 'velmorav3://about' } });
     await settle();
     expect(pushes).toEqual(['/about']);
