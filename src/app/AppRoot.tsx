@@ -11,6 +11,7 @@ import { AppConfigContext } from '../services/appConfigContext';
 import { crashNavigatorObserver } from '../services/crashReporter';
 import { NavigationGate } from '../services/navigationGate';
 import { initPush, registerPushOpenedHandler } from '../services/push/push';
+import { RateAppGlue } from '../services/rate/RateAppGlue';
 import { PingService } from '../services/telemetry/PingService';
 import { createNavigator, Navigator, type NavigatorController } from '../toolkit/navigator';
 import { SnackBarHost } from '../toolkit/snackBar';
@@ -33,11 +34,12 @@ export function createRootState(config: AppConfig): RootState {
     crashNavigatorObserver,
     new GateRouteObserver(NavigationGate.instance, config.activities, (error) => void reportZoneError(error)),
   ]);
-  // Before the first build: the storefront providers answer from this configuration, opened push
-  // notifications reach this navigator, and the push service starts.
-  installStoreScope(config.storefront);
+  // Before the first build: the rate prompt, opened push notifications reach this navigator, the push
+  // service starts, and the storefront providers answer from this configuration.
+  RateAppGlue.instance.init(config);
   registerPushOpenedHandler(navigator, config.activities);
   initPush(config.pushAppId);
+  installStoreScope(config.storefront);
   return { audioState, navigator };
 }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppRoot, createRootState } from '../../src/app/AppRoot';
 import { GateRouteObserver } from '../../src/app/GateRouteObserver';
 import { buildRouteTable, resolveActivity } from '../../src/app/routeTable';
@@ -7,6 +7,7 @@ import { MediaOrientationObserver } from '../../src/activities/media';
 import { installHost } from '../../src/platform/host';
 import { DashboardEntry, GalleryDashboardEntry } from '../../src/records/entries';
 import { crashNavigatorObserver } from '../../src/services/crashReporter';
+import { RateAppGlue } from '../../src/services/rate/RateAppGlue';
 import { clearDeveloperLog, developerLogEntries } from '../../src/toolkit/devLog';
 import { showSnackBar } from '../../src/toolkit/snackBar';
 import { createNavigator } from '../../src/toolkit/navigator';
@@ -14,6 +15,10 @@ import { dashboard, entries, gallery, GALLERY_ROUTE, START_ROUTE, testConfig } f
 
 beforeAll(() => {
   installHost();
+});
+
+beforeEach(() => {
+  RateAppGlue.resetInstance();
 });
 
 describe('route table', () => {
@@ -62,11 +67,12 @@ describe('AppRoot', () => {
     expect(state.audioState.state.status).toBeUndefined();
   });
 
-  it('opens the dashboard route first, mirrors it in the address and hosts snack bars', async () => {
-    const config = testConfig();
+  it('opens the configured start route first, mirrors it in the address and hosts snack bars', async () => {
+    // The about route as start page: its screen shows its welcome text once loaded.
+    const config = testConfig({ dashboardRoute: '/about' });
     render(<AppRoot config={config} />);
-    expect(await screen.findByText('Start Page')).toBeTruthy();
-    expect(window.location.hash).toBe(`#${START_ROUTE}`);
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(window.location.hash).toBe('#/about');
     expect(document.title).toBe('Test App');
     act(() => {
       showSnackBar({ message: 'Saved' });
