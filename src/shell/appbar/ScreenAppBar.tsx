@@ -41,6 +41,7 @@ export function ScreenAppBar({ showLeading, actions, elevation, title, onQuery, 
             paddingTop: `${topInset}px`,
             backgroundColor: theme ? cssColor(appBarBackgroundColor(theme)) : undefined,
             backgroundImage: 'none',
+            zIndex: 0,
           }}
         >
           <Toolbar showLeading={showLeading} title={title} actions={actions} context={context} theme={theme} />

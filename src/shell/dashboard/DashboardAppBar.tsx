@@ -60,6 +60,7 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
           paddingTop: `${topInset}px`,
           backgroundColor: theme ? cssColor(appBarBackgroundColor(theme)) : undefined,
           backgroundImage: 'none',
+            zIndex: 0,
         }}
       >
         <ContactStrip activity={activity} topInset={topInset} />

@@ -21,7 +21,7 @@ export function FadeLayer({ shown, children, inFlow = false, style }: FadeLayerP
         ...(inFlow ? { position: 'relative' } : { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }),
         opacity: shown ? 1 : 0,
         zIndex: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
+        visibility: shown ? 'inherit' : 'hidden',
         pointerEvents: shown ? undefined : 'none',
         transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0s linear ${shown ? 0 : CROSS_FADE_MS}ms`,
         ...style,
