@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { PhotoGalleryActivity } from '../../records/activity';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { NavigationGate, type GateNavigator } from '../../services/navigationGate';
 import { debugPrint } from '../../toolkit/debugPrint';
 import { pageRoute, useNavigator, type Route } from '../../toolkit/navigator';
@@ -13,7 +14,6 @@ import { useHolderListener, useHolderState } from '../../toolkit/useHolder';
 import { ErrorView } from './ErrorView';
 import { GalleryCubit, type ScreenSize } from './GalleryCubit';
 import { ItemTableContentSource } from './galleryContentSource';
-import { GalleryFrame } from './GalleryFrame';
 import { GalleryGrid } from './GalleryGrid';
 import {
   GalleryConnectionRestored,
@@ -31,6 +31,8 @@ import { PageController } from './viewer/pageController';
 
 export const CONNECTION_RESTORED_TEXT = 'Network connection restored';
 export const CONNECTION_SNACK_BAR_MS = 20_000;
+const SNACK_BAR_BACKGROUND = 0xff323232;
+const SNACK_BAR_TEXT = 0xffffffff;
 
 const loadViewer = () => import('./viewer/PhotoViewerScreen');
 const PhotoViewerScreen = lazy(() => loadViewer().then((m) => ({ default: m.PhotoViewerScreen })));
@@ -91,6 +93,8 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
         message: CONNECTION_RESTORED_TEXT,
         durationMs: CONNECTION_SNACK_BAR_MS,
         action: { label: 'REFRESH', onPressed: () => void cubit.refreshGallery() },
+        backgroundColor: SNACK_BAR_BACKGROUND,
+        textColor: SNACK_BAR_TEXT,
       });
     }
   });
@@ -126,8 +130,11 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
   );
 
   return (
-    <GalleryFrame activity={activity}>
-      {buildContent(state, {
+    <ScreenFrame
+      activity={activity}
+      content={
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          {buildContent(state, {
         items,
         columns: activity.gridColumns > 0 ? activity.gridColumns : 2,
         errorColor,
@@ -137,8 +144,10 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
         refresh: () => cubit.refreshGallery(),
         retry: () => void cubit.loadGallery(screenSize()),
         loadMore: () => void cubit.loadMore(),
-      })}
-    </GalleryFrame>
+          })}
+        </div>
+      }
+    />
   );
 }
 

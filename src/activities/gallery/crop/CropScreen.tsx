@@ -18,6 +18,7 @@ export interface CropScreenProps {
   aspect: number;
   activity: Activity;
   handleColor: string;
+  buttonColors: { background: string; foreground: string };
   onClose: () => void;
   /** The crop rectangle in the picture's pixels. */
   onCrop: (rect: Rect) => void;
@@ -34,7 +35,7 @@ interface Drag {
   startRect: Rect;
 }
 
-export function CropScreen({ bytes, caption, aspect, activity, handleColor, onClose, onCrop }: CropScreenProps): ReactNode {
+export function CropScreen({ bytes, caption, aspect, activity, handleColor, buttonColors, onClose, onCrop }: CropScreenProps): ReactNode {
   const url = useMemo(() => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])), [bytes]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   const areaRef = useRef<HTMLDivElement | null>(null);
@@ -82,7 +83,7 @@ export function CropScreen({ bytes, caption, aspect, activity, handleColor, onCl
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}>
+    <div style={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', flexDirection: 'column', background: '#000' }}>
       <header style={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', color: '#fff', background: '#000' }}>
         <IconButton aria-label="Close" color="inherit" onClick={onClose} sx={{ p: 1, ml: 0.5 }}>
           <Close />
@@ -156,13 +157,21 @@ export function CropScreen({ bytes, caption, aspect, activity, handleColor, onCl
         <div style={{ height: 80, flex: 'none', background: STRIP }} />
         <Fab
           variant="extended"
-          color="primary"
           data-tag="crop"
           disabled={!rect || !natural}
           onClick={() => {
             if (rect && natural) onCrop(pixelRect(rect, natural.width, natural.height));
           }}
-          sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap' }}
+          sx={{
+            position: 'absolute',
+            bottom: 16,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            whiteSpace: 'nowrap',
+            backgroundColor: buttonColors.background,
+            color: buttonColors.foreground,
+            '&:hover': { backgroundColor: buttonColors.background },
+          }}
         >
           <CropIcon sx={{ mr: 1 }} />
           Crop and set as wallpaper

@@ -21,7 +21,7 @@ import { cssColor } from '../../../toolkit/theme/model';
 import { useHolderListener, useHolderState } from '../../../toolkit/useHolder';
 import { cropImage } from '../crop/cropImage';
 import { CropScreen } from '../crop/CropScreen';
-import { errorColorOf, onErrorColorOf, pageBackgroundOf } from '../galleryTheme';
+import { actionColorsOf, errorColorOf, onErrorColorOf, pageBackgroundOf } from '../galleryTheme';
 import { shareImage, sharedPageIndex } from '../share/shareImage';
 import {
   CroppedImageSaved,
@@ -79,6 +79,13 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
   const shareButton = useRef<HTMLButtonElement | null>(null);
   const fileState = useHolderState(imageFiles);
   const errorColor = errorColorOf(activity.theme);
+  const actionColors = actionColorsOf(activity.theme);
+  const fab = {
+    pointerEvents: 'auto',
+    backgroundColor: cssColor(actionColors.background),
+    color: cssColor(actionColors.foreground),
+    '&:hover': { backgroundColor: cssColor(actionColors.background) },
+  } as const;
 
   useEffect(() => {
     shown.current = true;
@@ -109,7 +116,9 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
   });
 
   useHolderListener(wallpapers, (state) => {
-    if (state instanceof WallpaperSetSuccess) showSnackBar({ message: state.message });
+    if (state instanceof WallpaperSetSuccess) {
+      showSnackBar({ message: state.message, backgroundColor: actionColors.background, textColor: actionColors.foreground });
+    }
     else if (state instanceof WallpaperSetFailure) errorSnackBar(WALLPAPER_ERROR);
   });
 
@@ -124,6 +133,7 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
         aspect={window.innerWidth / window.innerHeight}
         activity={activity}
         handleColor={cssColor(activity.theme?.colorScheme.colors[7] ?? 0xff1e4478)}
+        buttonColors={{ background: cssColor(actionColors.background), foreground: cssColor(actionColors.foreground) }}
         onClose={() => imageFiles.reset()}
         onCrop={(rect) => {
           imageFiles.markLoading();
@@ -153,6 +163,8 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
       style={{
         position: 'absolute',
         inset: 0,
+        // Above what lower pages may raise.
+        zIndex: 1,
         display: 'flex',
         flexDirection: 'column',
         background: cssColor(pageBackgroundOf(activity.theme, chromeVisible)),
@@ -213,8 +225,7 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
             <Fab
               aria-label="Zoom"
               data-tag="zoom"
-              color="primary"
-              sx={{ pointerEvents: 'auto' }}
+              sx={fab}
               onClick={() => {
                 zoom.set('covering');
                 setChromeVisible(false);
@@ -226,8 +237,7 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
               ref={shareButton}
               aria-label="Share"
               data-tag="share"
-              color="primary"
-              sx={{ mt: 1, pointerEvents: 'auto' }}
+              sx={{ ...fab, mt: 1 }}
               onClick={() => void share()}
             >
               <Share />
@@ -236,8 +246,7 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
               <Fab
                 variant="extended"
                 data-tag="wallpaper"
-                color="primary"
-                sx={{ mt: 1, pointerEvents: 'auto', flexDirection: 'row-reverse', gap: 1 }}
+                sx={{ ...fab, mt: 1, flexDirection: 'row-reverse', gap: 1 }}
                 onClick={() => void imageFiles.loadImageBytes(item.image)}
               >
                 <Wallpaper />

@@ -13,6 +13,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { WallpaperLocation } from '../wallpaper/wallpaperCubit';
 
+const TEXT = 'rgba(0, 0, 0, 0.87)';
+
 function Centred({ children, label }: { children: ReactNode; label: string }): ReactNode {
   return (
     <div
@@ -26,7 +28,7 @@ function Centred({ children, label }: { children: ReactNode; label: string }): R
         padding: 40,
       }}
     >
-      <Paper role="dialog" aria-modal="true" aria-label={label} elevation={24} sx={{ pointerEvents: 'auto', minWidth: 280, maxWidth: 560 }}>
+      <Paper role="dialog" aria-modal="true" aria-label={label} elevation={24} sx={{ pointerEvents: 'auto', minWidth: 280, maxWidth: 560, backgroundColor: '#fff', color: 'rgba(0, 0, 0, 0.87)' }}>
         {children}
       </Paper>
     </div>
@@ -42,14 +44,14 @@ const rows: { location: WallpaperLocation; label: string; icon: ReactNode }[] = 
 export function SetWallpaperDialog({ close }: { close: (location?: WallpaperLocation) => void }): ReactNode {
   return (
     <Centred label="Set wallpaper">
-      <Typography variant="h6" component="h2" sx={{ pl: 3, pt: 3, pr: 3, pb: 2.5 }}>
+      <Typography variant="h6" component="h2" sx={{ pl: 3, pt: 3, pr: 3, pb: 2.5, color: TEXT }}>
         Set wallpaper
       </Typography>
       <List disablePadding sx={{ pb: 1.5 }}>
         {rows.map((row) => (
           <ListItemButton key={row.location} onClick={() => close(row.location)} sx={{ px: 3 }}>
-            <ListItemIcon sx={{ minWidth: 40 }}>{row.icon}</ListItemIcon>
-            <ListItemText primary={row.label} />
+            <ListItemIcon sx={{ minWidth: 40, color: 'rgba(0, 0, 0, 0.6)' }}>{row.icon}</ListItemIcon>
+            <ListItemText primary={row.label} sx={{ '& .MuiListItemText-primary': { color: TEXT } }} />
           </ListItemButton>
         ))}
       </List>
@@ -61,7 +63,7 @@ export function SharingDialog(): ReactNode {
   return (
     <Centred label="Sharing">
       <div style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
-        <Typography variant="h6" component="h2" align="center">
+        <Typography variant="h6" component="h2" align="center" sx={{ color: TEXT }}>
           Sharing
         </Typography>
         <CircularProgress />
