@@ -65,7 +65,11 @@ describe('initCrashReporter', () => {
       options.dsn = 'http://key@127.0.0.1:1/42';
     });
     const names = initOptions()
-      .integrations(['InboundFilters', 'GlobalHandlers', 'BrowserSession', 'Breadcrumbs', 'Dedupe'].map((name) => ({ name })))
+      .integrations(
+        ['InboundFilters', 'BrowserApiErrors', 'GlobalHandlers', 'BrowserSession', 'Breadcrumbs', 'Dedupe'].map(
+          (name) => ({ name }),
+        ),
+      )
       .map((i) => i.name);
     expect(names).toEqual(['InboundFilters', 'Dedupe', 'Breadcrumbs']);
     expect(sentry.breadcrumbsIntegration).toHaveBeenCalledWith({ history: false });

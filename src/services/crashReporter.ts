@@ -21,6 +21,8 @@ export interface CrashReporterOptions {
   beforeSend?: BeforeSendHook;
 }
 
+const LEFT_OUT_INTEGRATIONS = ['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession', 'Breadcrumbs'];
+
 let loading: Promise<CrashLibrary> | undefined;
 let started: CrashLibrary | undefined;
 
@@ -56,10 +58,11 @@ export async function initCrashReporter(
     dsn,
     release: options.release,
     sampleRate: options.sampleRate,
-    // Our own guarded handlers report window errors and rejections; sessions and client reports are
+    // Our own guarded handlers report window errors and rejections (the library's handlers and its
+    // wrapped timers and listeners would report them a second time); sessions and client reports are
     // not part of what the app sends.
     integrations: (defaults) => [
-      ...defaults.filter((i) => !['GlobalHandlers', 'BrowserSession', 'Breadcrumbs'].includes(i.name)),
+      ...defaults.filter((i) => !LEFT_OUT_INTEGRATIONS.includes(i.name)),
       // Navigation breadcrumbs come from the navigator observer, not from the browser's history.
       library.breadcrumbsIntegration({ history: false }),
     ],

@@ -1,0 +1,40 @@
+// Start-up of the built app: the start page route, the device check, old devices and the phone frame.
+
+import { describe, expect, it } from 'vitest';
+import { openApp, waitForJournal } from './harness';
+
+const START_PAGE = '/dashboard_1625638679_6ccee8378e';
+
+describe('start-up', () => {
+  it('opens the start page and reads the device information', async () => {
+    const { page } = await openApp();
+    await page.waitForFunction((route) => location.hash === `#${route}`, START_PAGE);
+    const startPage = page.locator(`[data-route="${START_PAGE}"]`);
+    await startPage.waitFor({ state: 'visible' });
+    // The start page's screen is loaded on first use, then drawn in its route layer.
+    await page.waitForFunction((route) => {
+      const layer = document.querySelector(`[data-route="${route}"]`);
+      return layer instanceof HTMLElement && layer.childElementCount > 0 && layer.offsetHeight > 0;
+    }, START_PAGE);
+    const deviceInfo = await waitForJournal(page, { channel: 'device_info', method: 'getInfo' });
+    expect(deviceInfo).toMatchObject({ result: { platform: 'android', sdkInt: 33 } });
+    expect(await page.title()).toBe('Circuit Backdrop hd/4k');
+  });
+
+  it('still starts, without ads, on a device below SDK level 20', async () => {
+    const { page, journal } = await openApp({ profile: { sdkInt: 19 } });
+    await page.locator(`[data-route="${START_PAGE}"]`).waitFor({ state: 'visible' });
+    const entries = await journal();
+    expect(entries.find((e) => e.channel === 'device_info')).toMatchObject({ result: { sdkInt: 19 } });
+    expect(entries.some((e) => e.channel === 'ads' || e.channel === 'consent')).toBe(false);
+  });
+
+  it('is centred at phone width on a wide screen and fills a phone screen', async () => {
+    const { page } = await openApp();
+    const frame = page.locator('#phone-frame');
+    await frame.waitFor();
+    expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    expect(await frame.boundingBox()).toEqual({ x: (1280 - 412) / 2, y: 0, width: 412, height: 800 });
+  });
+});
