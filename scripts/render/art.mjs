@@ -1,0 +1,913 @@
+// Procedural circuit-board art: one SVG per asset, drawn deterministically from the asset's path.
+// Each gallery has its own palette and motif; the single images (start-page title screen, drawer
+// header, rate card) have their own layouts.
+
+import { seededRandom } from '../content/seeded.mjs';
+import { chip, dotGrid, glowPath, pads, traceField, traceWalk, vias } from './board.mjs';
+import { textLines } from './strokeFont.mjs';
+import { Svg, circlesData, hsl, polygonData, polylineData, roundedRectsData } from './svg.mjs';
+
+function background(svg, top, bottom, spot, spotOpacity = 0.5, spotAt = [0.5, 0.45]) {
+  svg.rect(
+    0,
+    0,
+    svg.width,
+    svg.height,
+    `fill="${svg.linearGradient([
+      [0, top],
+      [1, bottom],
+    ])}"`,
+  );
+  if (spot) {
+    svg.rect(
+      0,
+      0,
+      svg.width,
+      svg.height,
+      `fill="${svg.radialGradient(
+        [
+          [0, spot, spotOpacity],
+          [1, spot, 0],
+        ],
+        spotAt[0],
+        spotAt[1],
+        0.6,
+      )}"`,
+    );
+  }
+}
+
+function vignette(svg, strength = 0.55) {
+  svg.rect(
+    0,
+    0,
+    svg.width,
+    svg.height,
+    `fill="${svg.radialGradient(
+      [
+        [0.55, '#000000', 0],
+        [1, '#000000', strength],
+      ],
+      0.5,
+      0.5,
+      0.75,
+    )}"`,
+  );
+}
+
+const gridOf = (svg) => Math.round(Math.min(svg.width, svg.height) / 27);
+const full = (svg) => [0, 0, svg.width, svg.height];
+
+/** Points of an egg-shaped outline (narrow at the chin), as a polygon with `n` corners. */
+function faceOutline(cx, cy, width, height, n = 18, chin = 0.72) {
+  const points = [];
+  for (let i = 0; i < n; i++) {
+    const t = (i / n) * Math.PI * 2;
+    const lower = Math.cos(t) < 0 ? 1 : 0;
+    const squeeze = lower ? 1 - (1 - chin) * Math.pow(-Math.cos(t), 1.5) : 1;
+    points.push([cx + (width / 2) * Math.sin(t) * squeeze, cy - (height / 2) * Math.cos(t)]);
+  }
+  return points;
+}
+
+/** Traces that leave from points of a shape outwards, away from a centre. */
+function radiate(svg, random, palette, from, centre, { grid, width, colors, every = 1, glow = 1 }) {
+  const lines = [];
+  const ends = [];
+  from.forEach((point, i) => {
+    if (i % every !== 0) return;
+    const angle = Math.atan2(point[1] - centre[1], point[0] - centre[0]);
+    const direction = (Math.round((angle / (Math.PI * 2)) * 8) + 8) % 8;
+    const line = traceWalk(random, point, grid, { segments: [2, 4], run: [2, 6], direction });
+    lines.push(line);
+    ends.push(line[line.length - 1]);
+  });
+  const byColor = new Map();
+  lines.forEach((line, i) => {
+    const color = colors[i % colors.length];
+    if (!byColor.has(color)) byColor.set(color, []);
+    byColor.get(color).push(line);
+  });
+  for (const [color, group] of byColor) glowPath(svg, polylineData(group), color, width, { glow });
+  pads(svg, ends, width * 1.9, palette.pad, palette.hole, glow);
+}
+
+// ---- gallery motifs ----------------------------------------------------------------------------
+
+function amazing(svg, random) {
+  const hue = random.range(0, 360);
+  const palette = {
+    pad: hsl(hue + 60, 90, 70),
+    hole: '#0a0a1a',
+    chip: '#10101c',
+    chipEdge: hsl(hue + 180, 70, 60),
+    glow: hsl(hue, 100, 60),
+  };
+  background(svg, hsl(hue + 220, 60, 8), hsl(hue + 280, 70, 14), hsl(hue, 100, 55), 0.45, [
+    random.range(0.3, 0.7),
+    random.range(0.35, 0.6),
+  ]);
+  const grid = gridOf(svg);
+  dotGrid(svg, grid, '#ffffff', 0.06);
+  const colors = [0, 50, 110, 170, 230, 290].map((shift) => hsl(hue + shift, 95, 60));
+  traceField(svg, random, palette, { area: full(svg), grid, count: 26, width: grid * 0.22, colors });
+  const size = Math.min(svg.width, svg.height) * random.range(0.26, 0.36);
+  const x = (svg.width - size) / 2 + random.range(-0.1, 0.1) * svg.width;
+  const y = (svg.height - size) / 2 + random.range(-0.08, 0.08) * svg.height;
+  const pinEnds = chip(svg, random, palette, x, y, size, size, { glow: 1.4 });
+  radiate(svg, random, palette, pinEnds, [x + size / 2, y + size / 2], {
+    grid,
+    width: grid * 0.2,
+    colors,
+    every: 2,
+    glow: 1.3,
+  });
+  vignette(svg, 0.4);
+}
+
+function maskPalette(random) {
+  return random.pick([
+    { line: '#ff3048', accent: '#ffc857', face: '#2a0508', bg: ['#070103', '#1c0307'] },
+    { line: '#2de2e6', accent: '#f6019d', face: '#04161c', bg: ['#01070a', '#06171f'] },
+    { line: '#ffd166', accent: '#ef476f', face: '#1d1402', bg: ['#070501', '#1d1204'] },
+    { line: '#b388ff', accent: '#64ffda', face: '#120a24', bg: ['#05030b', '#140b27'] },
+  ]);
+}
+
+function masks(svg, random) {
+  const colors = maskPalette(random);
+  const palette = {
+    pad: colors.accent,
+    hole: '#000000',
+    chip: '#0b0b0b',
+    chipEdge: colors.line,
+    glow: colors.line,
+  };
+  background(svg, colors.bg[0], colors.bg[1], colors.line, 0.22);
+  const grid = gridOf(svg);
+  traceField(svg, random, palette, {
+    area: full(svg),
+    grid,
+    count: 14,
+    width: grid * 0.14,
+    colors: [colors.line],
+    glow: 0.5,
+  });
+  const side = Math.min(svg.width, svg.height);
+  const cx = svg.width / 2;
+  const cy = svg.height * 0.47;
+  const fw = side * random.range(0.55, 0.68);
+  const fh = fw * random.range(1.2, 1.4);
+  const outline = faceOutline(cx, cy, fw, fh, 20, random.range(0.55, 0.8));
+  radiate(svg, random, palette, outline, [cx, cy], {
+    grid,
+    width: grid * 0.2,
+    colors: [colors.line, colors.accent],
+    glow: 1.2,
+  });
+  svg.path(polygonData([outline]), `fill="${colors.face}" fill-opacity="0.92"`);
+  glowPath(svg, polygonData([outline]), colors.line, grid * 0.3, { glow: 1.5 });
+  // Eyes: angled slits.
+  const eyeY = cy - fh * 0.08;
+  const eye = (sign) => [
+    [cx + sign * fw * 0.08, eyeY],
+    [cx + sign * fw * 0.34, eyeY - fh * 0.07],
+    [cx + sign * fw * 0.3, eyeY + fh * 0.03],
+    [cx + sign * fw * 0.12, eyeY + fh * 0.04],
+  ];
+  svg.path(polygonData([eye(-1), eye(1)]), `fill="${colors.accent}"`);
+  glowPath(svg, polygonData([eye(-1), eye(1)]), colors.accent, grid * 0.18, { glow: 2 });
+  const kind = random.int(0, 3);
+  const features = [];
+  if (kind === 0) {
+    // Horns.
+    for (const sign of [-1, 1]) {
+      features.push([
+        [cx + sign * fw * 0.25, cy - fh * 0.42],
+        [cx + sign * fw * 0.42, cy - fh * 0.72],
+        [cx + sign * fw * 0.4, cy - fh * 0.36],
+      ]);
+    }
+  } else if (kind === 1) {
+    // Vents over the mouth.
+    for (let i = -3; i <= 3; i++) {
+      features.push([
+        [cx + i * fw * 0.06, cy + fh * 0.2],
+        [cx + i * fw * 0.05, cy + fh * 0.36],
+      ]);
+    }
+  } else if (kind === 2) {
+    // A visor band.
+    features.push([
+      [cx - fw * 0.48, eyeY - fh * 0.14],
+      [cx + fw * 0.48, eyeY - fh * 0.14],
+    ]);
+    features.push([
+      [cx - fw * 0.46, eyeY + fh * 0.1],
+      [cx + fw * 0.46, eyeY + fh * 0.1],
+    ]);
+  } else {
+    // Forehead ornament.
+    features.push([
+      [cx, cy - fh * 0.45],
+      [cx, cy - fh * 0.25],
+      [cx - fw * 0.1, cy - fh * 0.18],
+    ]);
+    features.push([
+      [cx, cy - fh * 0.25],
+      [cx + fw * 0.1, cy - fh * 0.18],
+    ]);
+  }
+  // Nose ridge and mouth.
+  features.push([
+    [cx, eyeY - fh * 0.02],
+    [cx, cy + fh * 0.1],
+    [cx - fw * 0.05, cy + fh * 0.14],
+  ]);
+  features.push([
+    [cx - fw * 0.16, cy + fh * 0.26],
+    [cx - fw * 0.06, cy + fh * 0.3],
+    [cx + fw * 0.06, cy + fh * 0.3],
+    [cx + fw * 0.16, cy + fh * 0.26],
+  ]);
+  glowPath(svg, polylineData(features), colors.line, grid * 0.22, { glow: 1.4 });
+  pads(
+    svg,
+    features.map((line) => line[line.length - 1]),
+    grid * 0.35,
+    colors.accent,
+    '#000000',
+  );
+  vignette(svg, 0.5);
+}
+
+function cyberpunk(svg, random) {
+  const neon = random.pick([
+    ['#ff2a6d', '#05d9e8'],
+    ['#f706cf', '#00f0ff'],
+    ['#ff6c11', '#fd1d53'],
+    ['#d300c5', '#2de2e6'],
+  ]);
+  const palette = { pad: neon[1], hole: '#0d0221', chip: '#120338', chipEdge: neon[1], glow: neon[0] };
+  const horizon = svg.height * random.range(0.6, 0.7);
+  svg.rect(
+    0,
+    0,
+    svg.width,
+    svg.height,
+    `fill="${svg.linearGradient([
+      [0, '#0d0221'],
+      [horizon / svg.height - 0.15, '#2a0a4a'],
+      [horizon / svg.height, neon[0]],
+      [horizon / svg.height + 0.001, '#0d0221'],
+      [1, '#150433'],
+    ])}"`,
+  );
+  const grid = gridOf(svg);
+  // Sky traces.
+  traceField(svg, random, palette, {
+    area: [0, 0, svg.width, horizon * 0.7],
+    grid,
+    count: 14,
+    width: grid * 0.15,
+    colors: [neon[1], neon[0]],
+    glow: 0.8,
+  });
+  // Striped sun.
+  const sunR = Math.min(svg.width, svg.height) * random.range(0.22, 0.3);
+  const sunX = svg.width * random.range(0.35, 0.65);
+  const sunY = horizon - sunR * 0.55;
+  svg.circle(sunX, sunY, sunR * 1.5, `fill="${neon[0]}" fill-opacity="0.12"`);
+  svg.circle(
+    sunX,
+    sunY,
+    sunR,
+    `fill="${svg.linearGradient([
+      [0, '#ffd319'],
+      [1, neon[0]],
+    ])}"`,
+  );
+  for (let i = 0; i < 6; i++) {
+    const y = sunY + sunR * (0.05 + i * 0.16);
+    svg.rect(sunX - sunR, y, sunR * 2, sunR * (0.03 + i * 0.018), 'fill="#2a0a4a"');
+  }
+  // Skyline: buildings outlined in neon with lit windows.
+  const outlines = [];
+  const windows = [];
+  let x = -grid;
+  while (x < svg.width) {
+    const w = grid * random.int(2, 5);
+    const h = svg.height * random.range(0.08, 0.32);
+    const top = horizon - h;
+    outlines.push([
+      [x, horizon],
+      [x, top + grid * 0.5],
+      [x + grid * 0.5, top],
+      [x + w - grid * 0.5, top],
+      [x + w, top + grid * 0.5],
+      [x + w, horizon],
+    ]);
+    for (let wy = top + grid; wy < horizon - grid * 0.5; wy += grid * 0.8) {
+      for (let wx = x + grid * 0.5; wx < x + w - grid * 0.5; wx += grid * 0.7) {
+        if (random.chance(0.35)) windows.push([wx, wy, grid * 0.3, grid * 0.35, 1]);
+      }
+    }
+    x += w + grid * random.int(0, 1);
+  }
+  svg.path(polygonData(outlines), 'fill="#0b0420"');
+  glowPath(svg, polylineData(outlines), neon[1], grid * 0.12, { glow: 1.2, core: false });
+  svg.path(roundedRectsData(windows), `fill="${neon[1]}" fill-opacity="0.75"`);
+  // Floor grid in perspective.
+  const floor = [];
+  const vanish = [svg.width / 2, horizon];
+  for (let i = -12; i <= 12; i++) floor.push([vanish, [svg.width / 2 + i * svg.width * 0.18, svg.height]]);
+  for (let i = 1; i < 12; i++) {
+    const y = horizon + (svg.height - horizon) * Math.pow(i / 11, 2.2);
+    floor.push([
+      [0, y],
+      [svg.width, y],
+    ]);
+  }
+  glowPath(svg, polylineData(floor), neon[0], grid * 0.1, { glow: 1, core: false, opacity: 0.8 });
+  vignette(svg, 0.45);
+}
+
+function girl(svg, random) {
+  const tint = random.pick([
+    { hair: '#ff77e9', line: '#7afcff', skin: '#1b0f2e', bg: ['#0a0518', '#2b0f3f'] },
+    { hair: '#b967ff', line: '#fffb96', skin: '#12092a', bg: ['#05021a', '#1e0a3c'] },
+    { hair: '#01cdfe', line: '#ff71ce', skin: '#04142a', bg: ['#020616', '#06243f'] },
+  ]);
+  const palette = { pad: tint.line, hole: '#05020e', chip: '#140a24', chipEdge: tint.hair, glow: tint.hair };
+  background(svg, tint.bg[0], tint.bg[1], tint.hair, 0.25, [0.5, 0.35]);
+  const grid = gridOf(svg);
+  traceField(svg, random, palette, {
+    area: full(svg),
+    grid,
+    count: 10,
+    width: grid * 0.12,
+    colors: [tint.line],
+    glow: 0.5,
+  });
+  const side = Math.min(svg.width, svg.height);
+  const cx = svg.width / 2 + random.range(-0.05, 0.05) * svg.width;
+  const cy = svg.height * 0.4;
+  const fw = side * 0.36;
+  const fh = fw * 1.35;
+  // Hair: flowing curves from the crown down past the shoulders, each ending in a pad.
+  const strands = [];
+  const ends = [];
+  const count = 26;
+  for (let i = 0; i < count; i++) {
+    const sign = i % 2 === 0 ? -1 : 1;
+    const spread = (i / count) * 0.9 + 0.1;
+    const start = [cx + sign * fw * 0.1 * spread, cy - fh * 0.55];
+    const mid = [cx + sign * fw * (0.7 + spread * 0.5), cy + fh * random.range(-0.2, 0.2)];
+    const end = [cx + sign * fw * (0.45 + spread * 0.9), cy + fh * random.range(0.9, 1.5)];
+    strands.push(
+      `M${start[0].toFixed(1)} ${start[1].toFixed(1)}Q${mid[0].toFixed(1)} ${(cy - fh * 0.6).toFixed(1)} ` +
+        `${mid[0].toFixed(1)} ${mid[1].toFixed(1)}T${end[0].toFixed(1)} ${end[1].toFixed(1)}`,
+    );
+    ends.push(end);
+  }
+  glowPath(svg, strands.join(''), tint.hair, grid * 0.14, { glow: 1.2 });
+  pads(svg, ends, grid * 0.26, tint.line, '#05020e');
+  // Neck and shoulders.
+  const body = [
+    [cx - fw * 0.16, cy + fh * 0.45],
+    [cx - fw * 0.16, cy + fh * 0.75],
+    [cx - fw * 1.1, cy + fh * 1.05],
+    [cx - fw * 1.3, svg.height],
+  ];
+  const bodyRight = body.map(([x, y]) => [2 * cx - x, y]);
+  glowPath(svg, polylineData([body, bodyRight]), tint.line, grid * 0.16, { glow: 1 });
+  // Face.
+  const face = faceOutline(cx, cy, fw, fh, 22, 0.55);
+  svg.path(polygonData([face]), `fill="${tint.skin}"`);
+  glowPath(svg, polygonData([face]), tint.line, grid * 0.16, { glow: 1.2 });
+  const eyeY = cy - fh * 0.02;
+  const eyes = [-1, 1].map((sign) => {
+    const ex = cx + sign * fw * 0.2;
+    return `M${(ex - fw * 0.11).toFixed(1)} ${eyeY.toFixed(1)}Q${ex.toFixed(1)} ${(eyeY - fh * 0.07).toFixed(1)} ${(ex + fw * 0.11).toFixed(1)} ${eyeY.toFixed(1)}Q${ex.toFixed(1)} ${(eyeY + fh * 0.05).toFixed(1)} ${(ex - fw * 0.11).toFixed(1)} ${eyeY.toFixed(1)}Z`;
+  });
+  glowPath(svg, eyes.join(''), tint.line, grid * 0.1, { glow: 1.5 });
+  svg.path(
+    circlesData([-1, 1].map((sign) => [cx + sign * fw * 0.2, eyeY, fw * 0.035])),
+    `fill="${tint.hair}"`,
+  );
+  const lipsY = cy + fh * 0.28;
+  glowPath(
+    svg,
+    `M${(cx - fw * 0.1).toFixed(1)} ${lipsY.toFixed(1)}Q${cx.toFixed(1)} ${(lipsY + fh * 0.06).toFixed(1)} ${(cx + fw * 0.1).toFixed(1)} ${lipsY.toFixed(1)}Q${cx.toFixed(1)} ${(lipsY - fh * 0.025).toFixed(1)} ${(cx - fw * 0.1).toFixed(1)} ${lipsY.toFixed(1)}Z`,
+    tint.hair,
+    grid * 0.1,
+    { glow: 1.5 },
+  );
+  // A circuit line on one cheek.
+  const sign = random.pick([-1, 1]);
+  const cheek = [
+    [cx + sign * fw * 0.15, cy + fh * 0.12],
+    [cx + sign * fw * 0.3, cy + fh * 0.12],
+    [cx + sign * fw * 0.38, cy + fh * 0.2],
+  ];
+  glowPath(svg, polylineData([cheek]), tint.line, grid * 0.08, { glow: 1 });
+  pads(svg, [cheek[0], cheek[2]], grid * 0.16, tint.line, tint.skin);
+  vignette(svg, 0.5);
+}
+
+function hoodie(svg, random) {
+  const neon = random.pick(['#39ff14', '#00e5ff', '#ff9100', '#ff1744', '#d500f9']);
+  const palette = { pad: neon, hole: '#000000', chip: '#07090c', chipEdge: neon, glow: neon };
+  background(svg, '#020304', '#0b1016', neon, 0.18, [0.5, 0.3]);
+  const grid = gridOf(svg);
+  dotGrid(svg, grid, neon, 0.05);
+  traceField(svg, random, palette, {
+    area: full(svg),
+    grid,
+    count: 22,
+    width: grid * 0.15,
+    colors: [neon],
+    glow: 0.8,
+  });
+  const w = svg.width;
+  const h = svg.height;
+  const peakY = h * random.range(0.16, 0.26);
+  const shoulderY = h * 0.7;
+  const hood =
+    `M${(w * 0.0).toFixed(1)} ${h}L${(w * 0.06).toFixed(1)} ${(shoulderY + h * 0.08).toFixed(1)}` +
+    `Q${(w * 0.14).toFixed(1)} ${shoulderY.toFixed(1)} ${(w * 0.22).toFixed(1)} ${(shoulderY - h * 0.05).toFixed(1)}` +
+    `C${(w * 0.16).toFixed(1)} ${(peakY + h * 0.2).toFixed(1)} ${(w * 0.3).toFixed(1)} ${peakY.toFixed(1)} ${(w * 0.5).toFixed(1)} ${peakY.toFixed(1)}` +
+    `C${(w * 0.7).toFixed(1)} ${peakY.toFixed(1)} ${(w * 0.84).toFixed(1)} ${(peakY + h * 0.2).toFixed(1)} ${(w * 0.78).toFixed(1)} ${(shoulderY - h * 0.05).toFixed(1)}` +
+    `Q${(w * 0.86).toFixed(1)} ${shoulderY.toFixed(1)} ${(w * 0.94).toFixed(1)} ${(shoulderY + h * 0.08).toFixed(1)}L${w} ${h}Z`;
+  svg.path(hood, 'fill="#030405"');
+  glowPath(svg, hood, neon, grid * 0.18, { glow: 1.4 });
+  // The dark opening with two glowing eyes.
+  const fy = peakY + (shoulderY - peakY) * 0.42;
+  const fw = w * 0.3;
+  const fh = (shoulderY - peakY) * 0.62;
+  const opening = `M${(w / 2).toFixed(1)} ${(fy - fh / 2).toFixed(1)}C${(w / 2 + fw * 0.7).toFixed(1)} ${(fy - fh / 2).toFixed(1)} ${(w / 2 + fw * 0.6).toFixed(1)} ${(fy + fh / 2).toFixed(1)} ${(w / 2).toFixed(1)} ${(fy + fh / 2).toFixed(1)}C${(w / 2 - fw * 0.6).toFixed(1)} ${(fy + fh / 2).toFixed(1)} ${(w / 2 - fw * 0.7).toFixed(1)} ${(fy - fh / 2).toFixed(1)} ${(w / 2).toFixed(1)} ${(fy - fh / 2).toFixed(1)}Z`;
+  svg.path(opening, 'fill="#000000"');
+  glowPath(svg, opening, neon, grid * 0.08, { glow: 0.8, core: false, opacity: 0.5 });
+  const eyeY = fy - fh * 0.05;
+  const eyes = [-1, 1].map((sign) => [w / 2 + sign * fw * 0.2, eyeY]);
+  svg.path(circlesData(eyes.map(([x, y]) => [x, y, grid * 1.6])), `fill="${neon}" fill-opacity="0.15"`);
+  svg.path(
+    eyes
+      .map(
+        ([x, y]) =>
+          `M${(x - grid * 0.7).toFixed(1)} ${y.toFixed(1)}L${(x + grid * 0.7).toFixed(1)} ${(y - grid * 0.15).toFixed(1)}`,
+      )
+      .join(''),
+    `stroke="${neon}" stroke-width="${(grid * 0.35).toFixed(1)}" stroke-linecap="round"`,
+  );
+  if (random.chance(0.5)) {
+    // A lit circuit over the mouth.
+    const mouth = [
+      [w / 2 - fw * 0.18, fy + fh * 0.2],
+      [w / 2 - fw * 0.06, fy + fh * 0.26],
+      [w / 2 + fw * 0.06, fy + fh * 0.26],
+      [w / 2 + fw * 0.18, fy + fh * 0.2],
+    ];
+    glowPath(svg, polylineData([mouth]), neon, grid * 0.1, { glow: 1 });
+    pads(svg, [mouth[0], mouth[3]], grid * 0.2, neon, '#000000');
+  }
+  // Drawstrings.
+  const strings = [-1, 1].map((sign) => [
+    [w / 2 + sign * fw * 0.3, shoulderY - h * 0.02],
+    [w / 2 + sign * fw * 0.32, shoulderY + h * 0.14],
+  ]);
+  glowPath(svg, polylineData(strings), neon, grid * 0.1, { glow: 0.8 });
+  pads(
+    svg,
+    strings.map((line) => line[1]),
+    grid * 0.22,
+    neon,
+    '#000000',
+  );
+  vignette(svg, 0.5);
+}
+
+function anonymous(svg, random) {
+  const style = random.pick([
+    { line: '#00ff41', face: '#001a08', fill: 0.85, bg: ['#000000', '#001205'], cheek: '#00ff41' },
+    { line: '#f2f2f2', face: '#e8e2d0', fill: 0.12, bg: ['#050505', '#1a1a1a'], cheek: '#ff1744' },
+    { line: '#ff1744', face: '#1a0004', fill: 0.85, bg: ['#000000', '#160003'], cheek: '#ff1744' },
+  ]);
+  const palette = {
+    pad: style.line,
+    hole: '#000000',
+    chip: '#050505',
+    chipEdge: style.line,
+    glow: style.line,
+  };
+  background(svg, style.bg[0], style.bg[1], style.line, 0.12);
+  const grid = gridOf(svg);
+  // Rain of binary-like marks behind the face.
+  const marks = [];
+  for (let x = grid / 2; x < svg.width; x += grid * 0.9) {
+    let y = random.range(-svg.height * 0.2, svg.height * 0.3);
+    const length = random.int(4, 18);
+    for (let i = 0; i < length; i++, y += grid * 0.9) {
+      if (random.chance(0.5)) marks.push([x, y, grid * 0.18, grid * 0.5, 2]);
+      else marks.push([x - grid * 0.14, y + grid * 0.1, grid * 0.46, grid * 0.3, grid * 0.15]);
+    }
+  }
+  svg.path(roundedRectsData(marks), `fill="${style.line}" fill-opacity="0.16"`);
+  const side = Math.min(svg.width, svg.height);
+  const cx = svg.width / 2;
+  const cy = svg.height * 0.46;
+  const fw = side * random.range(0.56, 0.66);
+  const fh = fw * 1.38;
+  const outline = faceOutline(cx, cy, fw, fh, 24, 0.45);
+  radiate(svg, random, palette, outline, [cx, cy], {
+    grid,
+    width: grid * 0.16,
+    colors: [style.line],
+    every: 2,
+    glow: 0.9,
+  });
+  svg.path(polygonData([outline]), `fill="${style.face}" fill-opacity="${style.fill}"`);
+  glowPath(svg, polygonData([outline]), style.line, grid * 0.22, { glow: 1.3 });
+  const f = (x, y) => `${(cx + x * fw).toFixed(1)} ${(cy + y * fh).toFixed(1)}`;
+  const features = [
+    // Brows rising outwards.
+    `M${f(-0.06, -0.16)}Q${f(-0.2, -0.3)} ${f(-0.4, -0.2)}`,
+    `M${f(0.06, -0.16)}Q${f(0.2, -0.3)} ${f(0.4, -0.2)}`,
+    // Eye slits.
+    `M${f(-0.32, -0.1)}Q${f(-0.2, -0.16)} ${f(-0.08, -0.1)}Q${f(-0.2, -0.07)} ${f(-0.32, -0.1)}Z`,
+    `M${f(0.32, -0.1)}Q${f(0.2, -0.16)} ${f(0.08, -0.1)}Q${f(0.2, -0.07)} ${f(0.32, -0.1)}Z`,
+    // Nose.
+    `M${f(0, -0.1)}L${f(-0.02, 0.08)}L${f(0.03, 0.1)}`,
+    // Moustache curling up at both ends.
+    `M${f(0, 0.17)}C${f(-0.12, 0.12)} ${f(-0.3, 0.2)} ${f(-0.36, 0.06)}C${f(-0.37, 0.02)} ${f(-0.32, 0.0)} ${f(-0.3, 0.04)}`,
+    `M${f(0, 0.17)}C${f(0.12, 0.12)} ${f(0.3, 0.2)} ${f(0.36, 0.06)}C${f(0.37, 0.02)} ${f(0.32, 0.0)} ${f(0.3, 0.04)}`,
+    // Smile and the thin beard under the lip.
+    `M${f(-0.2, 0.24)}Q${f(0, 0.33)} ${f(0.2, 0.24)}`,
+    `M${f(-0.02, 0.3)}L${f(0, 0.46)}L${f(0.02, 0.3)}`,
+  ].join('');
+  glowPath(svg, features, style.line, grid * 0.16, { glow: 1.5 });
+  svg.path(
+    circlesData([
+      [cx - fw * 0.26, cy + fh * 0.06, fw * 0.07],
+      [cx + fw * 0.26, cy + fh * 0.06, fw * 0.07],
+    ]),
+    `fill="${style.cheek}" fill-opacity="0.35"`,
+  );
+  vignette(svg, 0.55);
+}
+
+function coding(svg, random) {
+  const theme = random.pick([
+    {
+      bg: ['#1e1e2e', '#11111b'],
+      tokens: ['#89b4fa', '#f38ba8', '#a6e3a1', '#f9e2af', '#cba6f7', '#94e2d5'],
+      line: '#89b4fa',
+    },
+    {
+      bg: ['#282a36', '#16171d'],
+      tokens: ['#ff79c6', '#50fa7b', '#8be9fd', '#f1fa8c', '#bd93f9', '#ffb86c'],
+      line: '#bd93f9',
+    },
+    {
+      bg: ['#002b36', '#00141a'],
+      tokens: ['#268bd2', '#2aa198', '#b58900', '#cb4b16', '#d33682', '#859900'],
+      line: '#2aa198',
+    },
+    {
+      bg: ['#0c0c0c', '#000000'],
+      tokens: ['#00ff41', '#00c832', '#66ff8c', '#00a028', '#b3ffc6', '#00ff41'],
+      line: '#00ff41',
+    },
+  ]);
+  const palette = {
+    pad: theme.tokens[3],
+    hole: theme.bg[1],
+    chip: theme.bg[1],
+    chipEdge: theme.line,
+    glow: theme.line,
+  };
+  background(svg, theme.bg[0], theme.bg[1], theme.line, 0.1);
+  const grid = gridOf(svg);
+  const w = svg.width;
+  const h = svg.height;
+  const landscape = w > h;
+  // Traces around the editor window.
+  traceField(svg, random, palette, {
+    area: full(svg),
+    grid,
+    count: 16,
+    width: grid * 0.14,
+    colors: [theme.line, theme.tokens[1]],
+    glow: 0.7,
+  });
+  const win = landscape ? [w * 0.06, h * 0.1, w * 0.88, h * 0.8] : [w * 0.07, h * 0.12, w * 0.86, h * 0.72];
+  svg.path(
+    roundedRectsData([[...win, grid * 0.6]]),
+    `fill="${theme.bg[1]}" fill-opacity="0.94" stroke="${theme.line}" stroke-width="3"`,
+  );
+  glowPath(svg, roundedRectsData([[...win, grid * 0.6]]), theme.line, 3, {
+    glow: 1,
+    core: false,
+    opacity: 0.6,
+  });
+  const barH = grid * 1.2;
+  svg.path(
+    circlesData([0, 1, 2].map((i) => [win[0] + grid * (0.9 + i * 0.8), win[1] + barH / 2, grid * 0.25])),
+    `fill="${theme.tokens[1]}"`,
+  );
+  // Rows of code-like glyphs: indentation blocks, tokens in syntax colours, a gutter of line numbers.
+  const lineHeight = grid * random.range(0.8, 1.05);
+  const glyphH = lineHeight * 0.42;
+  const gutter = win[0] + grid * 1.6;
+  const left = gutter + grid * 0.8;
+  const right = win[0] + win[2] - grid * 0.8;
+  const byColor = new Map(theme.tokens.map((color) => [color, []]));
+  const numbers = [];
+  let indent = 0;
+  for (let y = win[1] + barH + lineHeight; y < win[1] + win[3] - lineHeight * 0.5; y += lineHeight) {
+    numbers.push([win[0] + grid * 0.5, y - glyphH / 2, grid * random.range(0.3, 0.7), glyphH, 2]);
+    if (random.chance(0.12)) continue;
+    let x = left + indent * grid * 0.9;
+    const tokens = random.int(1, 6);
+    for (let t = 0; t < tokens && x < right; t++) {
+      const width = Math.min(right - x, grid * random.range(0.6, 3.6));
+      byColor.get(random.pick(theme.tokens)).push([x, y - glyphH / 2, width, glyphH, glyphH / 2]);
+      x += width + grid * 0.35;
+    }
+    const step = random.next();
+    if (step < 0.3 && indent < 4) indent += 1;
+    else if (step > 0.72 && indent > 0) indent -= 1;
+  }
+  svg.path(roundedRectsData(numbers), `fill="#6c7086" fill-opacity="0.6"`);
+  for (const [color, rects] of byColor) svg.path(roundedRectsData(rects), `fill="${color}"`);
+  // A blinking cursor.
+  const cursorY = win[1] + barH + lineHeight * random.int(2, 10);
+  svg.rect(
+    left + grid * random.range(1, 6),
+    cursorY - lineHeight * 0.4,
+    grid * 0.18,
+    lineHeight * 0.8,
+    `fill="${theme.tokens[3]}"`,
+  );
+  vignette(svg, 0.35);
+}
+
+function fullHd(svg, random) {
+  const board = random.pick([
+    { bg: ['#0b3d2a', '#062417'], copper: '#d4a437', silk: '#e8f5e9', pad: '#f2c14e' },
+    { bg: ['#0d2b5c', '#06162f'], copper: '#c0c8d8', silk: '#e3f2fd', pad: '#e0e6f0' },
+    { bg: ['#1a1a1a', '#0a0a0a'], copper: '#e0a040', silk: '#fafafa', pad: '#f5c060' },
+    { bg: ['#3b0a45', '#1c0422'], copper: '#e5b45a', silk: '#f3e5f5', pad: '#ffd180' },
+  ]);
+  const palette = {
+    pad: board.pad,
+    hole: '#111111',
+    chip: '#121212',
+    chipEdge: '#3a3a3a',
+    glow: board.copper,
+  };
+  background(svg, board.bg[0], board.bg[1], board.copper, 0.12, [random.next(), random.next()]);
+  const grid = gridOf(svg);
+  dotGrid(svg, grid, board.silk, 0.05);
+  traceField(svg, random, palette, {
+    area: full(svg),
+    grid,
+    count: 34,
+    width: grid * 0.2,
+    colors: [board.copper],
+    glow: 0.35,
+    bus: 0.55,
+  });
+  // Chips laid out on a loose grid, and small parts with silkscreen outlines.
+  const columns = svg.width > svg.height ? 4 : 2;
+  const rows = svg.width > svg.height ? 2 : 4;
+  const cellW = svg.width / columns;
+  const cellH = svg.height / rows;
+  for (let r = 0; r < rows; r++) {
+    for (let c = 0; c < columns; c++) {
+      if (!random.chance(0.6)) continue;
+      const cw = cellW * random.range(0.3, 0.55);
+      const ch = Math.min(cellH * 0.5, cw * random.range(0.5, 1.1));
+      chip(svg, random, palette, c * cellW + (cellW - cw) / 2, r * cellH + (cellH - ch) / 2, cw, ch, {
+        glow: 0.3,
+      });
+    }
+  }
+  const parts = [];
+  const partPads = [];
+  for (let i = 0; i < 24; i++) {
+    const x = random.range(0.05, 0.9) * svg.width;
+    const y = random.range(0.05, 0.95) * svg.height;
+    const vertical = random.chance(0.5);
+    const [pw, ph] = vertical ? [grid * 0.7, grid * 1.6] : [grid * 1.6, grid * 0.7];
+    parts.push([x, y, pw, ph, 4]);
+    partPads.push(
+      vertical ? [x + pw / 2, y] : [x, y + ph / 2],
+      vertical ? [x + pw / 2, y + ph] : [x + pw, y + ph / 2],
+    );
+  }
+  svg.path(
+    roundedRectsData(parts),
+    `fill="none" stroke="${board.silk}" stroke-opacity="0.7" stroke-width="2.5"`,
+  );
+  pads(svg, partPads, grid * 0.3, board.pad, '#111111', 0);
+  const viaPoints = [];
+  for (let i = 0; i < 40; i++) viaPoints.push([random.next() * svg.width, random.next() * svg.height]);
+  vias(svg, viaPoints, grid * 0.22, board.pad, '#111111');
+  vignette(svg, 0.45);
+}
+
+// ---- single images -----------------------------------------------------------------------------
+
+function titleText(svg, text, cx, cy, size, color, strokeWidth, glow, padColor) {
+  const { lines, ends } = textLines(text, cx, cy, size);
+  glowPath(svg, polylineData(lines), color, strokeWidth, { glow });
+  pads(svg, ends, strokeWidth * 0.8, padColor, '#050814', glow * 0.6);
+  return ends;
+}
+
+function titleScreen(svg, random) {
+  const w = svg.width;
+  const h = svg.height;
+  const cyan = '#22e4ff';
+  const magenta = '#ff2bd6';
+  const palette = { pad: cyan, hole: '#02040c', chip: '#070b1e', chipEdge: cyan, glow: cyan };
+  background(svg, '#02030a', '#0a0f2a', '#1a3cff', 0.35, [0.5, 0.42]);
+  const grid = gridOf(svg);
+  dotGrid(svg, grid, cyan, 0.05);
+  // Traces only above and below the title band.
+  const traces = { grid, count: 18, width: grid * 0.16, colors: [cyan, magenta], glow: 0.9 };
+  svg.clipped([0, 0, w, h * 0.3], () =>
+    traceField(svg, random, palette, { ...traces, area: [0, 0, w, h * 0.22] }),
+  );
+  svg.clipped([0, h * 0.62, w, h * 0.38], () =>
+    traceField(svg, random, palette, { ...traces, area: [0, h * 0.66, w, h * 0.34] }),
+  );
+  // A dark band behind the title.
+  svg.rect(
+    0,
+    h * 0.28,
+    w,
+    h * 0.4,
+    `fill="${svg.linearGradient([
+      [0, '#02030a', 0],
+      [0.15, '#02030a', 0.8],
+      [0.85, '#02030a', 0.8],
+      [1, '#02030a', 0],
+    ])}"`,
+  );
+  // Frame with chamfered corners.
+  const m = grid * 1.2;
+  const c = grid * 1.5;
+  const frame = [
+    [m + c, m],
+    [w - m - c, m],
+    [w - m, m + c],
+    [w - m, h - m - c],
+    [w - m - c, h - m],
+    [m + c, h - m],
+    [m, h - m - c],
+    [m, m + c],
+  ];
+  glowPath(svg, polygonData([frame]), cyan, 3, { glow: 0.8, core: false, opacity: 0.7 });
+  // The chip over the title.
+  const chipSize = w * 0.16;
+  const pinEnds = chip(svg, random, palette, (w - chipSize) / 2, h * 0.22, chipSize, chipSize, { glow: 1.5 });
+  radiate(
+    svg,
+    random,
+    palette,
+    pinEnds.filter((_, i) => i % 3 === 0),
+    [w / 2, h * 0.22 + chipSize / 2],
+    {
+      grid,
+      width: grid * 0.12,
+      colors: [cyan, magenta],
+      glow: 1,
+    },
+  );
+  const size = w * 0.112;
+  titleText(svg, 'CIRCUIT', w / 2, h * 0.41, size, cyan, size * 0.13, 1.6, '#ffffff');
+  titleText(svg, 'BACKDROP', w / 2, h * 0.41 + size * 1.55, size, cyan, size * 0.13, 1.6, '#ffffff');
+  // Underline bus and the "HD / 4K" badge.
+  const underY = h * 0.41 + size * 2.5;
+  const bus = [0, 1, 2].map((i) => [
+    [w * 0.12, underY + i * grid * 0.4],
+    [w * 0.88, underY + i * grid * 0.4],
+  ]);
+  glowPath(svg, polylineData(bus), magenta, grid * 0.1, { glow: 1 });
+  titleText(svg, 'HD / 4K', w / 2, underY + size * 1.0, size * 0.55, '#ff7be6', size * 0.09, 1.6, '#ffffff');
+  // "TAP TO START" on a dark plate near the bottom.
+  const plate = [w * 0.22, h * 0.86 - size * 0.4, w * 0.56, size * 0.8, size * 0.4];
+  svg.path(roundedRectsData([plate]), 'fill="#02030a" fill-opacity="0.85"');
+  glowPath(svg, roundedRectsData([plate]), cyan, 3, { glow: 0.8, core: false });
+  titleText(svg, 'TAP TO START', w / 2, h * 0.86, size * 0.3, '#ffffff', size * 0.045, 1, cyan);
+  vignette(svg, 0.5);
+}
+
+function drawerHeader(svg, random) {
+  const palette = { pad: '#b5daea', hole: '#0b2a22', chip: '#0f3329', chipEdge: '#b5daea', glow: '#7ff0d0' };
+  background(svg, '#206150', '#15473a', '#7ff0d0', 0.25, [0.75, 0.4]);
+  const grid = gridOf(svg);
+  dotGrid(svg, grid, '#ffffff', 0.06);
+  traceField(svg, random, palette, {
+    area: full(svg),
+    grid,
+    count: 26,
+    width: grid * 0.16,
+    colors: ['#b5daea', '#7ff0d0'],
+    glow: 0.8,
+  });
+  const size = svg.height * 0.36;
+  chip(svg, random, palette, svg.width * 0.72, (svg.height - size) / 2, size, size, { glow: 1 });
+  titleText(
+    svg,
+    'CIRCUIT',
+    svg.width * 0.34,
+    svg.height * 0.38,
+    svg.height * 0.13,
+    '#ffffff',
+    6,
+    1,
+    '#b5daea',
+  );
+  titleText(
+    svg,
+    'BACKDROP',
+    svg.width * 0.34,
+    svg.height * 0.62,
+    svg.height * 0.13,
+    '#ffffff',
+    6,
+    1,
+    '#b5daea',
+  );
+}
+
+function starPoints(cx, cy, outer, inner) {
+  const points = [];
+  for (let i = 0; i < 10; i++) {
+    const radius = i % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    points.push([cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)]);
+  }
+  return points;
+}
+
+function rateCard(svg, random) {
+  const gold = '#ffc83d';
+  const palette = { pad: gold, hole: '#140b00', chip: '#1a1204', chipEdge: gold, glow: gold };
+  background(svg, '#0d0a1f', '#2a1640', '#ff9d2e', 0.3, [0.5, 0.4]);
+  const grid = gridOf(svg);
+  traceField(svg, random, palette, {
+    area: full(svg),
+    grid,
+    count: 24,
+    width: grid * 0.14,
+    colors: [gold, '#ff6ec7'],
+    glow: 0.8,
+  });
+  const starR = svg.width * 0.075;
+  const stars = [0, 1, 2, 3, 4].map((i) =>
+    starPoints(svg.width * (0.18 + i * 0.16), svg.height * 0.36, starR, starR * 0.45),
+  );
+  svg.path(polygonData(stars), `fill="${gold}" fill-opacity="0.9"`);
+  glowPath(svg, polygonData(stars), gold, grid * 0.14, { glow: 2 });
+  titleText(
+    svg,
+    'RATE US',
+    svg.width / 2,
+    svg.height * 0.68,
+    svg.height * 0.15,
+    '#ffffff',
+    svg.height * 0.018,
+    1.4,
+    gold,
+  );
+  vignette(svg, 0.4);
+}
+
+const MOTIFS = {
+  amazing,
+  masks,
+  cyberpunk,
+  girl,
+  hoodie,
+  anonymous,
+  coding,
+  fullHd,
+  title: titleScreen,
+  header: drawerHeader,
+  rateUs: rateCard,
+};
+
+export const motifNames = Object.keys(MOTIFS);
+
+/** The SVG text of an asset: { path, width, height, motif }. */
+export function svgFor(asset) {
+  const draw = MOTIFS[asset.motif];
+  if (!draw) throw new Error(`Unknown motif "${asset.motif}" for ${asset.path}`);
+  const svg = new Svg(asset.width, asset.height);
+  draw(svg, seededRandom(asset.path));
+  return svg.toString();
+}
