@@ -124,8 +124,7 @@ describe('start-up order', () => {
 
   it('does not run the app when the crash reporter refuses to start', async () => {
     const config = testConfig({ crashReport: { builderAppId: '4071386', dsn: '' } });
-    modules.startup.startGuarded(config);
-    await new Promise((r) => setTimeout(r, 20));
+    await expect(modules.startup.startupBody(config)).rejects.toThrow('DSN is required.');
     expect(h.order).toEqual([]);
   });
 
