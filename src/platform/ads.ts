@@ -139,7 +139,11 @@ interface LoadAnswer {
 }
 
 /** Requests an interstitial; exactly one of the callbacks is called when the network answers. */
-export function loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
+export function loadInterstitial(
+  adUnitId: string,
+  request: AdRequest,
+  callbacks: InterstitialLoadCallbacks,
+): void {
   channel.invokeMethod<LoadAnswer>('loadInterstitial', { adUnitId, request: { ...request } }).then(
     (answer) => callbacks.onLoaded(new PlatformInterstitial(answer.adId, adUnitId, answer.responseInfo)),
     (error: unknown) => callbacks.onFailedToLoad(toAdError(error)),

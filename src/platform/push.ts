@@ -31,14 +31,18 @@ function asOpenedNotification(event: unknown): OpenedNotification {
   return {
     launchUrl: typeof record.launchUrl === 'string' ? record.launchUrl : null,
     additionalData:
-      typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : null,
+      typeof data === 'object' && data !== null && !Array.isArray(data)
+        ? (data as Record<string, unknown>)
+        : null,
   };
 }
 
 let stopListening: (() => void) | undefined;
 
 /** Registers the one handler for opened notifications (a later call replaces it). */
-export async function setNotificationOpenedHandler(handler: (notification: OpenedNotification) => void): Promise<void> {
+export async function setNotificationOpenedHandler(
+  handler: (notification: OpenedNotification) => void,
+): Promise<void> {
   stopListening?.();
   stopListening = opened.listen((event) => handler(asOpenedNotification(event)));
   await channel.invokeMethod('setOpenedHandler');

@@ -29,7 +29,9 @@ export async function initServices(config: AppConfig, options: InitServicesOptio
 
   const extras = config.extraPlacements.map((placement) => new ExtraAd(placement));
   const banners = config.bannerPlacements.map((placement) => new BannerAd(placement.adUnitId));
-  const interstitials = config.interstitialPlacements.map((placement) => new InterstitialAd(placement.adUnitId));
+  const interstitials = config.interstitialPlacements.map(
+    (placement) => new InterstitialAd(placement.adUnitId),
+  );
 
   if (device.platform === 'ios' && (extras.length > 0 || interstitials.length > 0 || banners.length > 0)) {
     await requestTrackingAuthorization();

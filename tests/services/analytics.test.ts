@@ -68,13 +68,16 @@ describe('analytics service', () => {
     ]);
   });
 
-  it.each([['"yes"'], ['1'], ['{not json']])('a corrupted stored switch %s reads as missing (on)', async (raw) => {
-    localStorage.setItem('FIREBASE_ANALYTICS_ENABLED', raw);
-    const service = AnalyticsService.instance;
-    await service.ready;
-    expect(service.collectionEnabled).toBe(true);
-    expect(loggedEvents()).toEqual([{ name: 'app_open' }]);
-  });
+  it.each([['"yes"'], ['1'], ['{not json']])(
+    'a corrupted stored switch %s reads as missing (on)',
+    async (raw) => {
+      localStorage.setItem('FIREBASE_ANALYTICS_ENABLED', raw);
+      const service = AnalyticsService.instance;
+      await service.ready;
+      expect(service.collectionEnabled).toBe(true);
+      expect(loggedEvents()).toEqual([{ name: 'app_open' }]);
+    },
+  );
 
   it('never takes a navigation over', () => {
     expect(AnalyticsService.instance.interceptNavigation(testActivity(), () => undefined)).toBe(false);

@@ -67,9 +67,11 @@ describe('banner slot', () => {
       { adUnitId: 'unit-a', width: 320, height: 50, request: {} },
     ]);
     await waitFor(() =>
-      expect(developerLogEntries().some((line) => /^Admob banner imp BannerAd\(.+\) loaded: ResponseInfo/.test(line))).toBe(
-        true,
-      ),
+      expect(
+        developerLogEntries().some((line) =>
+          /^Admob banner imp BannerAd\(.+\) loaded: ResponseInfo/.test(line),
+        ),
+      ).toBe(true),
     );
     rerender(<BannerSlot activity={activity} />);
     await waitFor(() => expect(journalFor('ads', 'loadBanner')).toHaveLength(2));
@@ -81,7 +83,9 @@ describe('banner slot', () => {
     setDeviceProfile({ adFill: false });
     register('unit-a');
     render(<BannerSlot activity={testActivity()} />);
-    await waitFor(() => expect(journalFor('ads', 'adEvent').map((e) => e.args.event)).toContain('bannerFailedToLoad'));
+    await waitFor(() =>
+      expect(journalFor('ads', 'adEvent').map((e) => e.args.event)).toContain('bannerFailedToLoad'),
+    );
     expect(screen.queryByText('Test Ad')).toBeNull();
     expect(screen.getByTestId('banner-ad')).toBeTruthy();
   });

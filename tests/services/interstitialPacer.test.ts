@@ -80,7 +80,9 @@ describe('interstitial pacer', () => {
     expect(pushes).toEqual([]);
     await vi.waitFor(() => expect(closeButton()).not.toBeNull());
     await vi.waitFor(() => expect(report).toHaveBeenCalledTimes(1));
-    expect(developerLogEntries().some((line) => line.startsWith('Admob interstitial imp InterstitialAd('))).toBe(true);
+    expect(
+      developerLogEntries().some((line) => line.startsWith('Admob interstitial imp InterstitialAd(')),
+    ).toBe(true);
     expect(developerLogEntries().some((line) => / loaded: ResponseInfo\(/.test(line))).toBe(true);
     closeButton()!.click();
     await vi.waitFor(() => expect(pushes).toEqual(['/gated']));
@@ -168,7 +170,9 @@ describe('interstitial pacer', () => {
     // The network forgets the ad, so showing it fails.
     await new MethodChannel('ads').invokeMethod('disposeAd', { adId: firstAdId });
     await navigate();
-    await vi.waitFor(() => expect(journalFor('ads', 'adEvent').map((e) => e.args.event)).toContain('failedToShow'));
+    await vi.waitFor(() =>
+      expect(journalFor('ads', 'adEvent').map((e) => e.args.event)).toContain('failedToShow'),
+    );
     await vi.waitFor(() => expect(journalFor('ads', 'loadInterstitial')).toHaveLength(2));
     await loadedAll(pacer);
     expect(pacer.placements[0].ad!.adId).not.toBe(firstAdId);

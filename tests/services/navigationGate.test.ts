@@ -54,7 +54,9 @@ describe('navigation gate', () => {
 
   it('an absent activity is an error before the gate runs', async () => {
     const log: string[] = [];
-    await expect(NavigationGate.instance.pushNamed(undefined, undefined, recordingNavigator(log))).rejects.toThrow();
+    await expect(
+      NavigationGate.instance.pushNamed(undefined, undefined, recordingNavigator(log)),
+    ).rejects.toThrow();
     await turn();
     expect(log).toEqual([]);
   });
@@ -109,7 +111,10 @@ describe('navigation gate', () => {
       resumes.push(resume);
       return true;
     };
-    NavigationGate.instance.interceptors.push(interceptor('a', log, takeOver), interceptor('b', log, takeOver));
+    NavigationGate.instance.interceptors.push(
+      interceptor('a', log, takeOver),
+      interceptor('b', log, takeOver),
+    );
     await NavigationGate.instance.pushNamed(undefined, activity, recordingNavigator(log));
     await turn();
     resumes.forEach((resume) => resume());

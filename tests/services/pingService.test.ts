@@ -68,11 +68,13 @@ function startService(options: { baseUrl?: string; requestTimeoutMs?: number } =
     },
   });
   const lifecycle = (state: LifecycleState) => lifecycleListener!(state);
-  const pingsDone = (count: number) => vi.waitFor(() => expect(timers.armed).toHaveLength(count), { timeout: 8000 });
+  const pingsDone = (count: number) =>
+    vi.waitFor(() => expect(timers.armed).toHaveLength(count), { timeout: 8000 });
   return { service, pacer, timers, lifecycle, pingsDone };
 }
 
-const queryOf = (request: { query: readonly (readonly [string, string])[] }) => Object.fromEntries(request.query);
+const queryOf = (request: { query: readonly (readonly [string, string])[] }) =>
+  Object.fromEntries(request.query);
 
 describe('ping', () => {
   it('sends the first ping at creation with l=1 and f=0, then l=0 from the 30-minute timer', async () => {
@@ -111,7 +113,9 @@ describe('ping', () => {
   });
 
   it('applies a good reply: switch, interval and one splash delay in range, buffered until listened', async () => {
-    server.replies = [{ body: '{"isEnabled":false,"interstitialDelay":30000,"splashDelayMin":2,"splashDelayMax":5}' }];
+    server.replies = [
+      { body: '{"isEnabled":false,"interstitialDelay":30000,"splashDelayMin":2,"splashDelayMax":5}' },
+    ];
     const { service, pacer, pingsDone } = startService();
     await pingsDone(1);
     expect(service.isEnabled).toBe(false);
@@ -166,9 +170,17 @@ const badReplies: BadReplyCase[] = [
     isEnabled: false,
     error: /TypeError.*int/,
   },
-  { name: '"interstitialDelay" "30000"', reply: { body: '{"interstitialDelay":"30000"}' }, error: /TypeError/ },
+  {
+    name: '"interstitialDelay" "30000"',
+    reply: { body: '{"interstitialDelay":"30000"}' },
+    error: /TypeError/,
+  },
   { name: '"interstitialDelay" 1e300', reply: { body: '{"interstitialDelay":1e300}' }, error: /TypeError/ },
-  { name: '"interstitialDelay" -1 (a whole number)', reply: { body: '{"interstitialDelay":-1}' }, interval: -1 },
+  {
+    name: '"interstitialDelay" -1 (a whole number)',
+    reply: { body: '{"interstitialDelay":-1}' },
+    interval: -1,
+  },
   {
     name: '"splashDelayMax" below "splashDelayMin"',
     reply: { body: '{"isEnabled":false,"interstitialDelay":5000,"splashDelayMin":9,"splashDelayMax":3}' },
@@ -176,7 +188,11 @@ const badReplies: BadReplyCase[] = [
     interval: 5000,
     error: /RangeError/,
   },
-  { name: 'a real splash bound', reply: { body: '{"splashDelayMin":2.5,"splashDelayMax":5}' }, error: /TypeError/ },
+  {
+    name: 'a real splash bound',
+    reply: { body: '{"splashDelayMin":2.5,"splashDelayMax":5}' },
+    error: /TypeError/,
+  },
   { name: 'only "splashDelayMin"', reply: { body: '{"splashDelayMin":2}' } },
   { name: 'only "splashDelayMax"', reply: { body: '{"splashDelayMax":2}' } },
   {
@@ -232,7 +248,9 @@ describe('signed impression reports', () => {
     const q = queryOf(event);
     expect(q).toMatchObject({ _v: '3', a: CLIENT_KEY, n: 'admob', e: 'i' });
     expect(q.t).toMatch(/^\d+$/);
-    const expected = createHmac('sha1', SIGNING_KEY).update(`${CLIENT_KEY}:${q.t}:admob:i`).digest('base64url');
+    const expected = createHmac('sha1', SIGNING_KEY)
+      .update(`${CLIENT_KEY}:${q.t}:admob:i`)
+      .digest('base64url');
     expect(q._s).toBe(expected);
     expect(q._s).toHaveLength(27);
     expect(q._s).not.toMatch(/[=+/]/);

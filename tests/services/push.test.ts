@@ -100,7 +100,8 @@ describe('deep links of opened notifications', () => {
       await settle();
       const expected = expectedRoute(prefix, body);
       const got = pushes.join(',');
-      if (got !== (expected ?? '') || asked.join(',') !== got) wrong.push(JSON.stringify(prefix + body).slice(0, 80));
+      if (got !== (expected ?? '') || asked.join(',') !== got)
+        wrong.push(JSON.stringify(prefix + body).slice(0, 80));
     }
     expect(wrong).toEqual([]);
     // Deep links never reach the URL launcher.
@@ -133,10 +134,21 @@ describe('deep links of opened notifications', () => {
     const checked = journalFor('url_launcher', 'canLaunch').map((e) => e.args.url);
     expect(checked.every((url) => typeof url === 'string' && /^https?:\/\//.test(url))).toBe(true);
     expect(new Set(checked)).toEqual(
-      new Set(['https://example.com/page', 'http://example.com', 'https://', 'http://about', 'https://about']),
+      new Set([
+        'https://example.com/page',
+        'http://example.com',
+        'https://',
+        'http://about',
+        'https://about',
+      ]),
     );
     const launched = journalFor('url_launcher', 'launch').map((e) => e.args.url);
-    expect(launched).toEqual(['https://example.com/page', 'http://example.com', 'http://about', 'https://about']);
+    expect(launched).toEqual([
+      'https://example.com/page',
+      'http://example.com',
+      'http://about',
+      'https://about',
+    ]);
   });
 
   it('ignores a notification without link or data; data without a "path" text is an error', async () => {

@@ -31,7 +31,17 @@ function renderNavigator(): NavigatorController {
 
 async function startGlue(enabled = true) {
   const glue = new RateAppGlue(() => now);
-  glue.init(testConfig({ ratePrompt: { enabled, minDays: 2, remindDays: 1, storeId: 'com.example.test', message: 'Please rate us' } }));
+  glue.init(
+    testConfig({
+      ratePrompt: {
+        enabled,
+        minDays: 2,
+        remindDays: 1,
+        storeId: 'com.example.test',
+        message: 'Please rate us',
+      },
+    }),
+  );
   await glue.ready;
   return glue;
 }

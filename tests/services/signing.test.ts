@@ -9,14 +9,22 @@ const fromHex = (h: string) => new Uint8Array(h.match(/../g)!.map((b) => parseIn
 // RFC 2202, section 3 (HMAC-SHA-1).
 const rfc2202 = [
   { key: fill(20, 0x0b), data: text('Hi There'), digest: 'b617318655057264e28bc0b6fb378c8ef146be00' },
-  { key: text('Jefe'), data: text('what do ya want for nothing?'), digest: 'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79' },
+  {
+    key: text('Jefe'),
+    data: text('what do ya want for nothing?'),
+    digest: 'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79',
+  },
   { key: fill(20, 0xaa), data: fill(50, 0xdd), digest: '125d7342b9ac11cd91a39af48aa17b4f63f175d3' },
   {
     key: fromHex('0102030405060708090a0b0c0d0e0f10111213141516171819'),
     data: fill(50, 0xcd),
     digest: '4c9007f4026250c6bc8414f9bf50c86c2d7235da',
   },
-  { key: fill(20, 0x0c), data: text('Test With Truncation'), digest: '4c1a03424b55e07fe7f27be1d58bb9324a9a5a04' },
+  {
+    key: fill(20, 0x0c),
+    data: text('Test With Truncation'),
+    digest: '4c1a03424b55e07fe7f27be1d58bb9324a9a5a04',
+  },
   {
     key: fill(80, 0xaa),
     data: text('Test Using Larger Than Block-Size Key - Hash Key First'),

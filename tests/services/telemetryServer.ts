@@ -38,7 +38,11 @@ export async function startTelemetryServer(): Promise<TelemetryServer> {
   const state = { replies: [{ body: '{}' }] as TelemetryReply[] };
   const https: Server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
     const url = new URL(req.url ?? '/', 'https://127.0.0.1');
-    requests.push({ path: url.pathname, query: [...url.searchParams.entries()], rawQuery: url.search.slice(1) });
+    requests.push({
+      path: url.pathname,
+      query: [...url.searchParams.entries()],
+      rawQuery: url.search.slice(1),
+    });
     if (url.pathname === '/v3/event/') {
       res.writeHead(200, { 'content-type': 'text/plain' });
       res.end('ok');
@@ -62,7 +66,10 @@ export async function startTelemetryServer(): Promise<TelemetryServer> {
   const port = (https.address() as AddressInfo).port;
   const agent = new Agent({ connect: { ca: pems.cert } });
   const trustedFetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-    undiciFetch(input as string, { ...(init as object), dispatcher: agent } as never)) as unknown as typeof fetch;
+    undiciFetch(
+      input as string,
+      { ...(init as object), dispatcher: agent } as never,
+    )) as unknown as typeof fetch;
   return {
     baseUrl: `https://127.0.0.1:${port}`,
     requests,

@@ -70,7 +70,9 @@ export class InterstitialAd implements StartablePlacement {
   }
 }
 
-export function describeResponse(ad: { responseInfo?: { responseId: string; adapterClassName: string } }): string {
+export function describeResponse(ad: {
+  responseInfo?: { responseId: string; adapterClassName: string };
+}): string {
   const info = ad.responseInfo;
   if (!info) return 'null';
   return `ResponseInfo(responseId: ${info.responseId}, adapter: ${info.adapterClassName})`;

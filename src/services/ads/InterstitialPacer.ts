@@ -20,7 +20,9 @@ export class InterstitialPacer implements NavigationInterceptor {
   /** Stores the minimum interval; anything but a whole number or absence is a type error. */
   setInterstitialDelay(value: unknown): void {
     if (value !== undefined && value !== null && !Number.isSafeInteger(value)) {
-      throw new TypeError(`type '${describeType(value)}' is not a subtype of type 'int?' (interstitialDelay)`);
+      throw new TypeError(
+        `type '${describeType(value)}' is not a subtype of type 'int?' (interstitialDelay)`,
+      );
     }
     this.interval = (value as number | null | undefined) ?? undefined;
   }
@@ -28,7 +30,9 @@ export class InterstitialPacer implements NavigationInterceptor {
   interceptNavigation(activity: Activity, resume: () => void): boolean {
     if (this.placements.length === 0) return false;
     if (activity.interstitialPlacements.length === 0) return false;
-    const eligible = activity.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT_KEY) ? this.placements : [];
+    const eligible = activity.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT_KEY)
+      ? this.placements
+      : [];
     if (eligible.length === 0) return false;
     const now = Math.trunc(this.clock());
     this.pendingResume = undefined;

@@ -51,7 +51,11 @@ export class BannerRegistry implements NavigationInterceptor {
   onNavigated(_activity: Activity): void {}
 
   /** A new banner for the activity's screen (its load not yet started), or undefined. */
-  bannerFor(_context: unknown, activity: Activity, random: () => number = Math.random): PlatformBanner | undefined {
+  bannerFor(
+    _context: unknown,
+    activity: Activity,
+    random: () => number = Math.random,
+  ): PlatformBanner | undefined {
     if (this.placements.length === 0 || !activity.showAds) return undefined;
     const eligible = activity.bannerPlacements.includes(BANNER_PLACEMENT_KEY) ? this.placements : [];
     if (eligible.length === 0) return undefined;

@@ -24,7 +24,10 @@ interface PushTarget {
 let target: PushTarget | undefined;
 
 /** Remembers the navigator and the activity list that opened notifications are matched against. */
-export function registerPushOpenedHandler(navigator: NavigatorHandle, activities: readonly ActivityEntry[]): void {
+export function registerPushOpenedHandler(
+  navigator: NavigatorHandle,
+  activities: readonly ActivityEntry[],
+): void {
   target = { navigator, activities };
 }
 

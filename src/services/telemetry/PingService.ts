@@ -59,10 +59,16 @@ export class PingService {
   }
 
   /** Makes the shared client, starts observing the lifecycle and sends the first ping. */
-  static create(pacer: InterstitialPacer, settings: TelemetrySettings, options: PingServiceOptions = {}): PingService {
+  static create(
+    pacer: InterstitialPacer,
+    settings: TelemetrySettings,
+    options: PingServiceOptions = {},
+  ): PingService {
     const service = new PingService(pacer, settings, options);
     PingService.shared = service;
-    service.stopObserving = (options.lifecycle ?? onLifecycleChange)((state) => service.onLifecycleChange(state));
+    service.stopObserving = (options.lifecycle ?? onLifecycleChange)((state) =>
+      service.onLifecycleChange(state),
+    );
     void service.ping();
     return service;
   }
@@ -162,7 +168,9 @@ export class PingService {
       }, this.requestTimeoutMs);
     });
     try {
-      const read = this.http(url, { method: 'GET', signal: abort.signal }).then((response) => response.text());
+      const read = this.http(url, { method: 'GET', signal: abort.signal }).then((response) =>
+        response.text(),
+      );
       return await Promise.race([read, timeout]);
     } finally {
       clearTimeout(timer);

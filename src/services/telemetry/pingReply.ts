@@ -41,7 +41,9 @@ export function decodeReply(body: string): unknown {
   try {
     decoded = JSON.parse(body);
   } catch (error) {
-    throw new ReplyFormatError(`Ping reply is not JSON: ${error instanceof Error ? error.message : String(error)}`);
+    throw new ReplyFormatError(
+      `Ping reply is not JSON: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
   return decoded;
 }
