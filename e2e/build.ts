@@ -31,8 +31,13 @@ export async function renderAssets(): Promise<void> {
   }
 }
 
+/** A production build into `outDir`; builds of other folders may run at the same time. */
 export async function viteBuild(outDir: string, env: Record<string, string> = {}): Promise<void> {
-  await run(process.execPath, [join(projectRoot, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'], env);
+  const vite = join(projectRoot, 'node_modules', 'vite', 'bin', 'vite.js');
+  await run(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
+    NODE_ENV: 'production',
+    ...env,
+  });
 }
 
 async function sleep(ms: number): Promise<void> {
