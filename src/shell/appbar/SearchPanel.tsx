@@ -49,7 +49,8 @@ export function SearchPanel({ holder, onQuery, panelHeight, top, theme }: Search
         height: panelHeight,
         width: visible ? '100%' : '0%',
         overflow: 'hidden',
-        transition: `width ${REVEAL_MS}ms ${REVEAL_CURVE}`,
+        visibility: visible ? 'inherit' : 'hidden',
+        transition: `width ${REVEAL_MS}ms ${REVEAL_CURVE}, visibility 0s linear ${visible ? 0 : REVEAL_MS}ms`,
         zIndex: 2,
       }}
     >
