@@ -66,17 +66,16 @@ const waitUntil = async (check: () => boolean, timeoutMs = 10_000) => {
   }
 };
 
-async function adLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const device = (
-      window as unknown as {
-        simulatedDevice: { journal: { channel: string; method: string; result?: unknown }[] };
-      }
-    ).simulatedDevice;
-    return device.journal.some(
+/** Waits until the test network has answered `count` interstitial loads. */
+async function adLoaded(page: Page, count = 1): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    type Entry = { channel: string; method: string; result?: unknown };
+    const device = (window as unknown as { simulatedDevice: { journal: Entry[] } }).simulatedDevice;
+    const loads = device.journal.filter(
       (e) => e.channel === 'ads' && e.method === 'loadInterstitial' && 'result' in e,
     );
-  });
+    return loads.length >= wanted;
+  }, count);
 }
 
 async function setLifecycle(page: Page, state: 'paused' | 'resumed'): Promise<void> {
@@ -120,8 +119,9 @@ describe('services end to end', () => {
     await page.getByTestId('banner-slot').first().waitFor();
     await page.getByRole('img', { name: 'Test banner ad' }).first().waitFor();
 
-    // A second gated navigation within the interval shows no ad; the gallery has a banner.
-    await adLoaded(page);
+    // A second gated navigation within the interval shows no ad, though one is loaded; the gallery
+    // has a banner.
+    await adLoaded(page, 2);
     await page.getByRole('button', { name: 'Masks' }).click();
     await page.waitForFunction(() => location.hash.startsWith('#/photogallery_'));
     expect(await closeAd(page).count()).toBe(0);
@@ -188,5 +188,21 @@ describe('services end to end', () => {
     await page.waitForFunction(() => location.hash.includes('dashboard_1625639765'));
     await page.getByTestId('banner-slot').first().waitFor();
     expect(await page.getByText('Rate app').count()).toBe(0);
+  });
+
+  it('an ad network that never answers: the app starts after the bound, with banners registered', async () => {
+    const { page } = await start({ profile: { adNetwork: 'timeout' } });
+    await page.getByRole('button', { name: 'Cover' }).waitFor();
+    const journal = await page.evaluate(() =>
+      (
+        window as unknown as { simulatedDevice: { journal: { channel: string; method: string }[] } }
+      ).simulatedDevice.journal
+        .filter((e) => e.channel === 'ads')
+        .map((e) => e.method),
+    );
+    expect(journal).not.toContain('initialize');
+    await page.getByRole('button', { name: 'Cover' }).click();
+    await closeAd(page).click();
+    await page.getByTestId('banner-slot').first().waitFor();
   });
 });
