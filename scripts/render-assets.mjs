@@ -1,6 +1,6 @@
 // Draws every asset that the configuration names (gallery pictures, covers, start-page background,
 // drawer header, rate card) and its small rendition into public/, skipping files that exist.
-// Usage: node scripts/render-assets.mjs  (npm run render)
+// Usage: node scripts/render-assets.mjs [--force]  (npm run render); --force draws every file again.
 
 import { runWithThreadPool } from './render/threads.mjs';
 import { join } from 'node:path';
@@ -17,7 +17,10 @@ const started = Date.now();
 const progress = progressReporter('Rendering pictures', assets.length);
 let stats;
 try {
-  stats = await renderAll(assets, outDir, { onProgress: (done) => progress.update(done) });
+  stats = await renderAll(assets, outDir, {
+    onProgress: (done) => progress.update(done),
+    force: process.argv.includes('--force'),
+  });
 } finally {
   progress.stop();
 }

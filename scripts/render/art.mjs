@@ -159,6 +159,14 @@ function masks(svg, random) {
   const fw = side * random.range(0.55, 0.68);
   const fh = fw * random.range(1.2, 1.4);
   const outline = faceOutline(cx, cy, fw, fh, 20, random.range(0.55, 0.8));
+  const tilt = random.range(-9, 9).toFixed(1);
+  svg.transformed(`rotate(${tilt} ${cx.toFixed(1)} ${cy.toFixed(1)})`, () =>
+    drawMask(svg, random, palette, colors, { cx, cy, fw, fh, grid, outline }),
+  );
+  vignette(svg, 0.5);
+}
+
+function drawMask(svg, random, palette, colors, { cx, cy, fw, fh, grid, outline }) {
   radiate(svg, random, palette, outline, [cx, cy], {
     grid,
     width: grid * 0.2,
@@ -350,9 +358,10 @@ function girl(svg, random) {
     glow: 0.5,
   });
   const side = Math.min(svg.width, svg.height);
-  const cx = svg.width / 2 + random.range(-0.05, 0.05) * svg.width;
-  const cy = svg.height * 0.4;
-  const fw = side * 0.36;
+  const cx = svg.width / 2 + random.range(-0.08, 0.08) * svg.width;
+  const cy = svg.height * random.range(0.34, 0.44);
+  const fw = side * random.range(0.3, 0.4);
+  const hairstyle = random.pick(['long', 'long', 'bob', 'bun']);
   const fh = fw * 1.35;
   // Hair: flowing curves from the crown down past the shoulders, each ending in a pad.
   const strands = [];
@@ -363,12 +372,24 @@ function girl(svg, random) {
     const spread = (i / count) * 0.9 + 0.1;
     const start = [cx + sign * fw * 0.1 * spread, cy - fh * 0.55];
     const mid = [cx + sign * fw * (0.7 + spread * 0.5), cy + fh * random.range(-0.2, 0.2)];
-    const end = [cx + sign * fw * (0.45 + spread * 0.9), cy + fh * random.range(0.9, 1.5)];
+    const end =
+      hairstyle === 'long'
+        ? [cx + sign * fw * (0.45 + spread * 0.9), cy + fh * random.range(0.9, 1.5)]
+        : [cx + sign * fw * (0.45 + spread * 0.25), cy + fh * random.range(0.3, 0.5)];
     strands.push(
       `M${start[0].toFixed(1)} ${start[1].toFixed(1)}Q${mid[0].toFixed(1)} ${(cy - fh * 0.6).toFixed(1)} ` +
         `${mid[0].toFixed(1)} ${mid[1].toFixed(1)}T${end[0].toFixed(1)} ${end[1].toFixed(1)}`,
     );
     ends.push(end);
+  }
+  if (hairstyle === 'bun') {
+    svg.circle(
+      cx,
+      cy - fh * 0.72,
+      fw * 0.26,
+      `fill="${tint.skin}" stroke="${tint.hair}" stroke-width="${(grid * 0.2).toFixed(1)}"`,
+    );
+    glowPath(svg, circlesData([[cx, cy - fh * 0.72, fw * 0.26]]), tint.hair, grid * 0.14, { glow: 1.2 });
   }
   glowPath(svg, strands.join(''), tint.hair, grid * 0.14, { glow: 1.2 });
   pads(svg, ends, grid * 0.26, tint.line, '#05020e');
@@ -519,6 +540,14 @@ function anonymous(svg, random) {
   const fw = side * random.range(0.56, 0.66);
   const fh = fw * 1.38;
   const outline = faceOutline(cx, cy, fw, fh, 24, 0.45);
+  const tilt = random.range(-8, 8).toFixed(1);
+  svg.transformed(`rotate(${tilt} ${cx.toFixed(1)} ${cy.toFixed(1)})`, () =>
+    drawGuyMask(svg, random, palette, style, { cx, cy, fw, fh, grid, outline }),
+  );
+  vignette(svg, 0.55);
+}
+
+function drawGuyMask(svg, random, palette, style, { cx, cy, fw, fh, grid, outline }) {
   radiate(svg, random, palette, outline, [cx, cy], {
     grid,
     width: grid * 0.16,
@@ -553,7 +582,6 @@ function anonymous(svg, random) {
     ]),
     `fill="${style.cheek}" fill-opacity="0.35"`,
   );
-  vignette(svg, 0.55);
 }
 
 function coding(svg, random) {
@@ -628,7 +656,7 @@ function coding(svg, random) {
     numbers.push([win[0] + grid * 0.5, y - glyphH / 2, grid * random.range(0.3, 0.7), glyphH, 2]);
     if (random.chance(0.12)) continue;
     let x = left + indent * grid * 0.9;
-    const tokens = random.int(1, 6);
+    const tokens = random.int(1, Math.max(3, Math.round(win[2] / (grid * 3.2))));
     for (let t = 0; t < tokens && x < right; t++) {
       const width = Math.min(right - x, grid * random.range(0.6, 3.6));
       byColor.get(random.pick(theme.tokens)).push([x, y - glyphH / 2, width, glyphH, glyphH / 2]);

@@ -15,6 +15,6 @@ export interface RenderStats {
 export function renderAll(
   assets: readonly ManifestAsset[],
   outDir: string,
-  options?: { onProgress?: (done: number, total: number) => void; concurrency?: number },
+  options?: { onProgress?: (done: number, total: number) => void; concurrency?: number; force?: boolean },
 ): Promise<RenderStats>;
 export function assetBytes(assets: readonly ManifestAsset[], outDir: string): Promise<number>;

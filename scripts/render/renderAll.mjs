@@ -61,13 +61,13 @@ export async function renderAsset(asset) {
 }
 
 /**
- * Renders every asset whose picture or rendition is missing under `outDir`. `onProgress(done, total)`
+ * Renders every asset whose picture or rendition is missing under `outDir` (every asset with `force`). `onProgress(done, total)`
  * is called after each asset. Answers counts, bytes written and the largest files.
  */
 export async function renderAll(
   assets,
   outDir,
-  { onProgress = () => {}, concurrency = availableParallelism() } = {},
+  { onProgress = () => {}, concurrency = availableParallelism(), force = false } = {},
 ) {
   const stats = {
     total: assets.length,
@@ -91,15 +91,17 @@ export async function renderAll(
       const fullTarget = join(outDir, asset.path);
       const smallPath = renditionPath(asset.path);
       const smallTarget = join(outDir, smallPath);
-      if (existsSync(fullTarget) && existsSync(smallTarget)) {
+      const keepFull = !force && existsSync(fullTarget);
+      const keepSmall = !force && existsSync(smallTarget);
+      if (keepFull && keepSmall) {
         stats.skipped += 1;
       } else {
         const { full, small } = await renderAsset(asset);
-        if (!existsSync(fullTarget)) {
+        if (!keepFull) {
           await writeAtomically(fullTarget, full);
           await note(asset.path, full.length, 'largestPicture');
         }
-        if (!existsSync(smallTarget)) {
+        if (!keepSmall) {
           await writeAtomically(smallTarget, small);
           await note(smallPath, small.length, 'largestRendition');
         }

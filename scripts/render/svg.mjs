@@ -56,6 +56,13 @@ export class Svg {
     this.body.push('</g>');
   }
 
+  /** Draws what `draw` adds inside a group with the given transform. */
+  transformed(transform, draw) {
+    this.body.push(`<g transform="${transform}">`);
+    draw();
+    this.body.push('</g>');
+  }
+
   raw(text) {
     this.body.push(text);
   }
