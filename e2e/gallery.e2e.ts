@@ -1,0 +1,169 @@
+// The gallery road as a new user takes it: start page, main dashboard, "Full HD", a picture, the next
+// one, crop, set as wallpaper; sharing; and the network going away and coming back.
+
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { fullHdRows } from '../src/generated/galleries/fullHd';
+import type { JournalEntry } from '../src/platform/host/registry';
+import { openApp, waitForJournal } from './harness';
+
+const [firstPicture, secondPicture] = fullHdRows;
+const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/** Taps a control that navigates through the gate; an interstitial shown first is closed. */
+async function tapThroughGate(page: Page, control: Locator, arrived: Locator): Promise<void> {
+  await control.click();
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await Promise.race([arrived.waitFor({ timeout: 15_000 }), close.waitFor({ timeout: 15_000 })]);
+  if (!(await arrived.isVisible()) && (await close.isVisible())) {
+    await close.click();
+    await arrived.waitFor();
+  }
+}
+
+/** From the start page to the main dashboard, scrolled down to the "Full HD" tile. */
+async function toFullHdTile(page: Page): Promise<Locator> {
+  const cover = page.getByRole('button', { name: 'Cover', exact: true });
+  const amazing = page.getByRole('button', { name: 'Amazing', exact: true });
+  await tapThroughGate(page, cover, amazing);
+  const fullHd = page.getByRole('button', { name: 'Full HD', exact: true });
+  await page.mouse.move(206, 500);
+  for (let i = 0; i < 30 && (await fullHd.count()) === 0; i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await fullHd.scrollIntoViewIfNeeded();
+  return fullHd;
+}
+
+async function openFullHd(page: Page): Promise<void> {
+  const fullHd = await toFullHdTile(page);
+  await tapThroughGate(page, fullHd, page.getByRole('heading', { name: 'Full HD' }));
+}
+
+function tiles(page: Page): Locator {
+  return page.getByTestId('gallery-tile');
+}
+
+async function openPicture(page: Page, index: number): Promise<void> {
+  const title = page.getByTestId('viewer-title');
+  await tapThroughGate(page, tiles(page).and(page.locator(`[data-tag="${index}"]`)), title);
+}
+
+async function swipeLeft(page: Page): Promise<void> {
+  const box = (await page.getByTestId('picture-pager').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 6 });
+  await page.mouse.up();
+}
+
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = (await page.getByTestId('gallery-grid').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 140, { steps: 8 });
+  await page.mouse.move(x, box.y + 260, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function cropAndChoose(page: Page, choice: string): Promise<void> {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByTestId('crop-rect').waitFor();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: choice, exact: true }).click();
+}
+
+function calls(entries: JournalEntry[], channel: string, method: string): JournalEntry[] {
+  return entries.filter((e) => e.channel === channel && e.method === method);
+}
+
+describe('gallery', () => {
+  it('goes from a gallery tile to a new wallpaper on both screens, and shares a picture', async () => {
+    const { page, journal } = await openApp();
+    await openFullHd(page);
+
+    // The grid shows the small renditions, built by rows: the last picture exists once scrolled to.
+    await tiles(page).first().locator('img').waitFor();
+    expect(await tiles(page).first().locator('img').getAttribute('src')).toMatch(/\/small\/file_\d{13}\.webp$/);
+    expect(await tiles(page).count()).toBeLessThan(fullHdRows.length);
+    await page.getByTestId('gallery-grid').evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
+    await page.locator('[data-testid="gallery-tile"][data-tag="96"]').waitFor();
+    expect(fullHdRows).toHaveLength(97);
+    await page.getByTestId('gallery-grid').evaluate((grid) => grid.scrollTo({ top: 0 }));
+
+    await openPicture(page, 0);
+    await expect.poll(() => page.getByTestId('viewer-title').textContent()).toBe(firstPicture[1]);
+    await swipeLeft(page);
+    await expect.poll(() => page.getByTestId('viewer-title').textContent()).toBe(secondPicture[1]);
+
+    await cropAndChoose(page, 'Both');
+    await page.getByText('Wallpaper set', { exact: true }).waitFor();
+    const entries = await journal();
+    expect(calls(entries, 'asset_bundle', 'load').map((e) => e.args.path)).toEqual([secondPicture[0]]);
+    const setter = calls(entries, 'wallpaper_manager', 'setWallpaperFromFile');
+    expect(setter.map((e) => e.args.wallpaperLocation)).toEqual([1, 2]);
+    for (const call of setter) {
+      expect(call.args.filePath).toMatch(/\/cropped_image\.jpg$/);
+      expect(call).toHaveProperty('result', 1);
+    }
+    const kept = await page.evaluate(() =>
+      (window as unknown as { simulatedDevice: { wallpaper(n: number): { size: number; type: string } | null } })
+        .simulatedDevice.wallpaper(2),
+    );
+    expect(kept).toMatchObject({ type: 'image/jpeg' });
+    expect(kept!.size).toBeGreaterThan(1000);
+
+    // Share the picture on the current page.
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    const shared = await waitForJournal(page, { channel: 'share', method: 'shareFiles' });
+    const sharedPath = `/tmp/${fileNameOf(secondPicture[0])}`;
+    expect(shared.args).toEqual({ paths: [sharedPath] });
+    expect(shared).toHaveProperty('result', 'downloaded');
+    const writes = calls(await journal(), 'files', 'writeFile').map((e) => e.args.path);
+    expect(writes).toContain(sharedPath);
+    await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
+  });
+
+  it('shows the error when the wallpaper setter answers 0', async () => {
+    const { page, journal } = await openApp({ profile: { wallpaperAnswer: 0 } });
+    await openFullHd(page);
+    await openPicture(page, 2);
+    await cropAndChoose(page, 'Home screen');
+    await page.getByText('There was an error.', { exact: true }).waitFor();
+    const setter = calls(await journal(), 'wallpaper_manager', 'setWallpaperFromFile');
+    expect(setter.map((e) => e.args.wallpaperLocation)).toEqual([1]);
+  });
+
+  it('shows the network failure offline and tells when the network is back', async () => {
+    const { page } = await openApp();
+    const setConnectivity = (kind: string) =>
+      page.evaluate(
+        (k) => (window as unknown as { simulatedDevice: { setConnectivity(k: string): void } }).simulatedDevice.setConnectivity(k),
+        kind,
+      );
+    const fullHd = await toFullHdTile(page);
+    await setConnectivity('none');
+    await tapThroughGate(page, fullHd, page.getByRole('heading', { name: 'Full HD' }));
+    const card = page.getByRole('alert');
+    await card.getByText('Network error').waitFor();
+    await card.getByText(/Failed to download pictures\. Is the device online\?/).waitFor();
+
+    await setConnectivity('wifi');
+    await card.getByRole('button', { name: 'Try again' }).click();
+    await tiles(page).first().waitFor();
+
+    await setConnectivity('none');
+    await pullToRefresh(page);
+    await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
+    expect(await tiles(page).count()).toBeGreaterThan(0);
+    await setConnectivity('wifi');
+    await page.getByText('Network connection restored').waitFor();
+    await page.getByRole('button', { name: 'REFRESH' }).waitFor();
+  });
+});
