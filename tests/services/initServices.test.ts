@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHost } from '../../src/platform/host';
 import { setDeviceProfile, type DeviceProfile } from '../../src/platform/host/deviceProfile';
-import { clearJournal, journal } from '../../src/platform/host/registry';
+import { install as installConsent } from '../../src/platform/host/facilities/consent';
+import { clearJournal, defineFacility, journal } from '../../src/platform/host/registry';
 import { InterstitialPacer } from '../../src/services/ads/InterstitialPacer';
 import { BannerRegistry } from '../../src/services/banners/BannerRegistry';
 import { initServices } from '../../src/services/initServices';
@@ -118,5 +119,22 @@ describe('service start-up', () => {
     expect(developerLogEntries()).not.toContain(':::Admob adapters:::');
     expect(NavigationGate.instance.interceptors).toHaveLength(2);
     expect(BannerRegistry.instance.placements).toHaveLength(1);
+  });
+
+  it('a consent error is printed and swallowed; the ad network still starts', async () => {
+    defineFacility('consent', {
+      showConsentForm: () => {
+        throw new Error('the form could not be shown');
+      },
+    });
+    try {
+      await start({});
+    } finally {
+      installConsent();
+    }
+    expect(developerLogEntries()).toContain('PlatformException: the form could not be shown');
+    expect(developerLogEntries().some((line) => line.startsWith('GDPR dialog value is'))).toBe(false);
+    expect(calls()).toContain('ads.initialize');
+    expect(NavigationGate.instance.interceptors).toHaveLength(2);
   });
 });
