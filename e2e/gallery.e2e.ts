@@ -130,14 +130,39 @@ describe('gallery', () => {
     await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
   });
 
-  it('shows the error when the wallpaper setter answers 0', async () => {
+  it('sets nothing when the dialog is dismissed, and shows the error when the setter answers 0', async () => {
     const { page, journal } = await openApp({ profile: { wallpaperAnswer: 0 } });
     await openFullHd(page);
     await openPicture(page, 2);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor({ state: 'detached' });
+    expect(calls(await journal(), 'wallpaper_manager', 'setWallpaperFromFile')).toEqual([]);
+
+    // A second crop replaces the file.
     await cropAndChoose(page, 'Home screen');
     await page.getByText('There was an error.', { exact: true }).waitFor();
     const setter = calls(await journal(), 'wallpaper_manager', 'setWallpaperFromFile');
     expect(setter.map((e) => e.args.wallpaperLocation)).toEqual([1]);
+    const writes = calls(await journal(), 'files', 'writeFile').map((e) => e.args.path);
+    expect(writes).toEqual(['/tmp/cropped_image.jpg', '/tmp/cropped_image.jpg']);
+  });
+
+  it('offers only zoom and share on iOS; the zoom button hides the controls and zooming out shows them', async () => {
+    const { page } = await openApp({ profile: { platform: 'ios' } });
+    await openFullHd(page);
+    await openPicture(page, 1);
+    await page.getByRole('button', { name: 'Share', exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Zoom', exact: true }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Zoom', exact: true }).click();
+    await page.getByTestId('viewer-title').waitFor({ state: 'detached' });
+    const box = (await page.getByTestId('picture-pager').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 200);
+    await page.getByTestId('viewer-title').waitFor();
   });
 
   it('shows the network failure offline and tells when the network is back', async () => {
