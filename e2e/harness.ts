@@ -65,10 +65,19 @@ export interface OpenedApp {
   journal(): Promise<JournalEntry[]>;
 }
 
+export function isLoopback(address: URL): boolean {
+  if (address.protocol === 'data:' || address.protocol === 'blob:' || address.protocol === 'about:')
+    return true;
+  const host = address.hostname.replace(/^\[|\]$/g, '');
+  return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
 /** Opens the app in a fresh phone-size context; the test fails on any uncaught page error. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const url = await servedApp(options.env);
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
     viewport: PHONE_VIEWPORT,
     screen: PHONE_VIEWPORT,
     deviceScaleFactor: 1,
@@ -76,6 +85,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     hasTouch: true,
     ignoreHTTPSErrors: options.ignoreHTTPSErrors ?? false,
   });
+  // Nothing leaves the machine: requests to any host but loopback fail as if offline. Routes that a
+  // test adds later take precedence over this one.
+  await context.route(
+    (address) => !isLoopback(address),
+    (route) => route.abort('internetdisconnected'),
+  );
   const errors: Error[] = [];
   const page = await context.newPage();
   page.on('pageerror', (error) => {
@@ -115,7 +130,9 @@ export async function waitForJournal(
   const handle = await page.waitForFunction(
     ({ channel, method }) => {
       const device = (window as unknown as { simulatedDevice?: { journal: JournalEntry[] } }).simulatedDevice;
-      return device?.journal.find((e) => e.channel === channel && (method === undefined || e.method === method));
+      return device?.journal.find(
+        (e) => e.channel === channel && (method === undefined || e.method === method),
+      );
     },
     match,
     { timeout: timeoutMs },
