@@ -16,6 +16,7 @@ import { BIGGEST_GALLERY, phoneContext, runJourney } from './lib/journey.mjs';
 import { lighthouseOnce, startLighthouseChrome } from './lib/lighthouse.mjs';
 import { measured, missing, table } from './lib/report.mjs';
 import { median, quantile } from './lib/stats.mjs';
+import { parseRenderOutput } from './lib/renderOutput.mjs';
 import { startStubServer } from './lib/stubServer.mjs';
 import { DEFERRED_PACKAGES, chunkSets, importersOf, projectRoot, weigh } from './lib/weight.mjs';
 
@@ -44,7 +45,7 @@ const GOALS = {
 
 async function main() {
   const started = Date.now();
-  const appDir = join(outRoot, 'app');
+  const appDir = process.env.BENCH_SERVE_DIR ?? join(outRoot, 'app');
   const muiDir = join(outRoot, 'mui-floor');
   const searchDir = join(outRoot, 'search');
 
@@ -67,6 +68,8 @@ async function main() {
     return [mui, search];
   })();
   const appAndDashboard = (async () => {
+    // BENCH_SERVE_DIR: measure a folder that is already built (for trying the bench itself).
+    if (process.env.BENCH_SERVE_DIR) return [{ ok: true, log: '' }, { ok: false, log: 'BENCH_SERVE_DIR is set' }];
     const built = await buildApp(appDir, env);
     return [built, built.ok ? await buildDashboardPage(appDir, env) : undefined];
   })();
@@ -149,7 +152,7 @@ async function main() {
 
 function appFigureList() {
   return [
-    ['start_lcp', 'start page: navigation to picture painted (LCP)', GOALS.lcp],
+    ['start_lcp', 'start page: navigation to background picture painted', GOALS.lcp],
     ['first_load_js', 'start page first-load JS (gzip)', GOALS.firstLoad],
     ['cover_tap', 'cover tap -> main dashboard tiles painted', GOALS.cover],
     ['gallery_tap', `${BIGGEST_GALLERY.title} tile tap -> first screenful of cells`, GOALS.gallery],
@@ -169,8 +172,8 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
     log(`road ${i + 1}/${RUNS}`);
     const j = await runJourney(browser, appUrl);
     journeys.push(j);
-    const lcpUrl = j.steps.start_page?.lcpUrl;
-    if (lcpUrl) floorsLcp.push(await lcpFloor(browser, appUrl, appDir, new URL(lcpUrl).pathname));
+    const picture = j.steps.start_page?.picture;
+    if (picture) floorsLcp.push(await lcpFloor(browser, appUrl, appDir, picture));
   }
   const errors = [...new Set(journeys.flatMap((j) => j.errors))];
   const step = (name) => journeys.map((j) => j.steps[name]);
@@ -181,10 +184,12 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
   if (firstMissing('start_page')) {
     figures.push(missing('start_lcp', titles.start_lcp.title, GOALS.lcp, firstMissing('start_page')));
   } else {
-    const lcpUrl = starts[0].lcpUrl;
-    const holdsBack = [];
-    if (!lcpUrl) holdsBack.push(`the largest paint is a <${(starts[0].lcpTag ?? '?').toLowerCase()}>, not the background picture: no floor`);
-    else holdsBack.push(`largest paint: ${new URL(lcpUrl).pathname}`);
+    const first = starts[0];
+    const holdsBack = [`picture: ${first.picture} (${Math.round(first.pictureArea * 100)} % of the screen)`];
+    if (first.pictureArea < 0.9) holdsBack.push('the largest picture does not fill the screen');
+    if (first.lcpTag && !first.lcpUrl) {
+      holdsBack.push(`largest contentful paint: a <${first.lcpTag.toLowerCase()}> at ${Math.round(median(starts.map((x) => x.lcpMs ?? NaN)))} ms (Chromium leaves full-screen pictures out of it)`);
+    }
     if (errors.length > 0) holdsBack.push(`page errors: ${errors.slice(0, 2).join(' / ')}`);
     const ok = floorsLcp.length === starts.length && floorsLcp.every((f) => Number.isFinite(f));
     figures.push(
@@ -282,8 +287,8 @@ async function lcpFloor(browser, appUrl, appDir, picturePath) {
     await page.goto(new URL('/__bench/lcp-floor.html', appUrl).href, { waitUntil: 'load' });
     await page.waitForLoadState('networkidle').catch(() => undefined);
     await sleep(300);
-    const lcp = await page.evaluate(() => window.__bench.lcp.at(-1)?.time);
-    return lcp ?? NaN;
+    const painted = await page.evaluate(() => window.__bench.largestPicture()?.time);
+    return painted ?? NaN;
   } finally {
     await context.close();
   }
@@ -423,7 +428,10 @@ async function lighthouseFigures(appUrl, dashboard) {
   if (chrome) await chrome.kill();
 }
 
-/** The content helper's renderer benchmark: rendering every asset from nothing. */
+/**
+ * The content helper's renderer benchmark: rendering every asset from nothing. On a machine with more
+ * than 8 cores it runs pinned to 8 of them (taskset), the size the goal is stated for.
+ */
 async function renderFigure() {
   const title = 'rendering every asset from nothing';
   const script = join(projectRoot, 'scripts', 'bench-render.mjs');
@@ -431,52 +439,39 @@ async function renderFigure() {
     figures.push(missing('render_all', title, GOALS.render, 'scripts/bench-render.mjs is not there yet'));
     return;
   }
-  log('rendering every asset from nothing (scripts/bench-render.mjs)');
-  const result = await run(process.execPath, [script], { timeoutMs: 900_000, env: { BENCH_JSON: '1' } });
-  const parsed = parseRenderOutput(result.log);
-  if (!result.ok || !parsed) {
-    figures.push(missing('render_all', title, GOALS.render, `scripts/bench-render.mjs ${result.ok ? 'printed no time' : `failed: ${buildError(result.log)}`}`));
-    return;
+  const pin = availableParallelism() > 8 && hasTaskset();
+  const runs = Math.max(1, Number(process.env.BENCH_RENDER_RUNS ?? RUNS) || RUNS);
+  const parsed = [];
+  for (let i = 0; i < runs; i += 1) {
+    log(`rendering every asset from nothing ${i + 1}/${runs}${pin ? ' (pinned to 8 cores)' : ''}`);
+    const result = pin
+      ? await run('taskset', ['-c', '0-7', process.execPath, script], { timeoutMs: 900_000 })
+      : await run(process.execPath, [script], { timeoutMs: 900_000 });
+    const one = parseRenderOutput(result.log);
+    if (!result.ok || !one) {
+      figures.push(missing('render_all', title, GOALS.render, `scripts/bench-render.mjs ${result.ok ? 'printed no wall time' : `failed: ${buildError(result.log)}`}`));
+      return;
+    }
+    parsed.push(one);
   }
-  const cores = parsed.cores ?? availableParallelism();
+  const cores = parsed[0].cores ?? (pin ? 8 : availableParallelism());
   figures.push(
-    measured('render_all', `${title} (${cores} cores)`, 's', parsed.seconds, {
+    measured('render_all', `${title} (${cores} cores)`, 's', parsed.map((p) => p.seconds), {
       goal: GOALS.render,
-      meets: (f) => f.value.median <= 60,
-      holdsBack: parsed.notes,
-      detail: parsed.raw,
+      meets: (f) => f.value.median <= 60 && cores <= 8,
+      holdsBack: [...parsed[0].notes, ...(cores > 8 ? [`measured on ${cores} cores, not 8`] : [])],
+      detail: { output: parsed[0].lines },
     }),
   );
 }
 
-/**
- * Reads the renderer benchmark's output: a JSON object on a line of its own (seconds or ms, per run
- * or one figure), else the last "N s" / "N ms" it prints.
- */
-export function parseRenderOutput(log) {
-  const lines = log.split('\n').map((l) => l.trim());
-  for (const line of [...lines].reverse()) {
-    if (!line.startsWith('{')) continue;
-    try {
-      const raw = JSON.parse(line);
-      const list = (v) => (Array.isArray(v) ? v : v === undefined ? undefined : [v]);
-      const seconds =
-        list(raw.runsSeconds ?? raw.seconds ?? raw.totalSeconds ?? raw.wallSeconds) ??
-        list(raw.runsMs ?? raw.ms ?? raw.totalMs ?? raw.wallMs)?.map((ms) => ms / 1000);
-      if (seconds && seconds.every((s) => Number.isFinite(s))) {
-        const notes = [];
-        if (raw.assets ?? raw.files) notes.push(`${raw.assets ?? raw.files} files`);
-        if (raw.note) notes.push(String(raw.note));
-        return { seconds, cores: raw.cores ?? raw.workers, notes, raw };
-      }
-    } catch {
-      // not JSON
-    }
+function hasTaskset() {
+  try {
+    execFileSync('taskset', ['-c', '0', 'true'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
   }
-  const times = [...log.matchAll(/(\d+(?:\.\d+)?)\s*(ms|s)\b/g)];
-  if (times.length === 0) return undefined;
-  const [, n, unit] = times[times.length - 1];
-  return { seconds: [unit === 'ms' ? Number(n) / 1000 : Number(n)], notes: [lines.filter(Boolean).at(-1)?.slice(0, 160) ?? ''], raw: { output: lines.slice(-5) } };
 }
 
 function chromiumVersion() {

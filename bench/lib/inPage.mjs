@@ -32,7 +32,44 @@ export function benchInitScript() {
   } catch {
     // no paint timing
   }
-  const onTap = (event) => bench.taps.push(event.timeStamp);
+  // Chromium leaves a picture that fills the whole viewport out of the largest contentful paint (it
+  // counts as a background), so pictures are timed by Element Timing as well: every element gets the
+  // attribute as it is added, until the first tap.
+  bench.elements = [];
+  let marker;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (!e.url) continue;
+        const r = e.intersectionRect;
+        bench.elements.push({ time: e.renderTime || e.loadTime, url: e.url, area: (r.width * r.height) / (innerWidth * innerHeight) });
+      }
+    }).observe({ type: 'element', buffered: true });
+    const mark = (node) => {
+      if (node.nodeType !== 1) return;
+      node.setAttribute('elementtiming', 'bench');
+      for (const child of node.querySelectorAll('*')) child.setAttribute('elementtiming', 'bench');
+    };
+    marker = new MutationObserver((records) => {
+      for (const record of records) record.addedNodes.forEach(mark);
+    });
+    marker.observe(document, { childList: true, subtree: true });
+  } catch {
+    // no element timing
+  }
+  /** The paint of the largest picture on screen so far, the latest among equals. */
+  bench.largestPicture = () => {
+    let best;
+    for (const e of bench.elements) {
+      if (!best || e.area > best.area + 0.001 || (Math.abs(e.area - best.area) <= 0.001 && e.time > best.time)) best = e;
+    }
+    return best;
+  };
+  const onTap = (event) => {
+    bench.taps.push(event.timeStamp);
+    marker?.disconnect();
+    marker = undefined;
+  };
   addEventListener('pointerdown', onTap, true);
   addEventListener('touchstart', onTap, { capture: true, passive: true });
 

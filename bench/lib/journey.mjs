@@ -31,6 +31,7 @@ export async function phoneContext(browser) {
 
 class Missing extends Error {}
 
+
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** The first visible element of the candidates, or undefined after `timeoutMs`. */
@@ -162,10 +163,18 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
           .getEntriesByType('resource')
           .filter((e) => new URL(e.name).pathname.endsWith('.js'))
           .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
-        return { lcp: last, scripts, pictures: window.__bench.pictures().map((p) => ({ path: p.path, area: p.area })) };
+        return { lcp: last, scripts, picture: window.__bench.largestPicture() };
       });
-      if (!info.lcp) throw new Missing('the start page painted nothing contentful');
-      return { ms: info.lcp.time, lcpUrl: info.lcp.url, lcpTag: info.lcp.tag, scripts: info.scripts, pictures: info.pictures };
+      if (!info.picture) throw new Missing(`the start page painted no picture${info.lcp ? ` (its largest paint is a <${String(info.lcp.tag).toLowerCase()}>)` : ''}`);
+      return {
+        ms: info.picture.time,
+        picture: new URL(info.picture.url).pathname,
+        pictureArea: info.picture.area,
+        lcpMs: info.lcp?.time,
+        lcpUrl: info.lcp?.url,
+        lcpTag: info.lcp?.tag,
+        scripts: info.scripts,
+      };
     });
 
     await step('cover_tap', async () => {
