@@ -92,8 +92,10 @@ describe('gallery', () => {
     await tiles(page).first().locator('img').waitFor();
     expect(await tiles(page).first().locator('img').getAttribute('src')).toMatch(/\/small\/file_\d{13}\.webp$/);
     expect(await tiles(page).count()).toBeLessThan(fullHdRows.length);
+    const paginationLogged = page.waitForEvent('console', { predicate: (m) => m.text() === 'onPaginationTriggered' });
     await page.getByTestId('gallery-grid').evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
     await page.locator('[data-testid="gallery-tile"][data-tag="96"]').waitFor();
+    await paginationLogged;
     expect(fullHdRows).toHaveLength(97);
     await page.getByTestId('gallery-grid').evaluate((grid) => grid.scrollTo({ top: 0 }));
 
