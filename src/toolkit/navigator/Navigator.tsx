@@ -65,7 +65,8 @@ function useHistoryBinding(controller: NavigatorController, enabled: boolean): v
   }, [controller, enabled]);
 }
 
-const layer: React.CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// Each route layer is its own stacking context, so a later route always paints over an earlier one.
+const layer: React.CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' };
 
 function RouteLayer({ route, isTop, hidden }: { route: MutableRoute; isTop: boolean; hidden: boolean }) {
   const scope = useMemo<RouteScope>(() => ({ route, isTop }), [route, isTop]);
