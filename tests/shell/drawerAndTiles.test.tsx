@@ -1,0 +1,148 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DrawerActivityItem, DrawerConfig, DrawerDivider } from '../../src/records/drawer';
+import { ContactAction, DashboardButton, DashboardTile, insets, insetsAll } from '../../src/records/elements';
+import { fontAwesomeSolid } from '../../src/records/iconGlyph';
+import { installHost } from '../../src/platform/host';
+import { journalFor } from '../../src/platform/host/registry';
+import { NavigationGate } from '../../src/services/navigationGate';
+import { ScreenFrame } from '../../src/shell/frame/ScreenFrame';
+import { contactLink, ElementView } from '../../src/shell/tiles/ElementView';
+import { activity, appConfigWith, testTheme } from './fixtures';
+import { renderShell } from './renderShell';
+
+const gallery = activity('/gallery', 'Gallery', ['photo']);
+const other = activity('/other', 'Other', ['photo']);
+const home = activity('/home', 'Home', [], { navigationStyle: 'drawer' });
+const about = activity('/about', 'About', [], { searchType: 'none' });
+const base = appConfigWith([home, gallery, other, about]);
+const config = {
+  ...base,
+  drawer: new DrawerConfig(
+    [new DrawerActivityItem(gallery), new DrawerDivider(10, 1, 15), new DrawerActivityItem(other)],
+    'Header Title',
+    '',
+    { brightness: 'light', colors: { 2: 0xff206150, 4: 0xff15473a, 10: 0xff000000, 11: 0xff000000 } },
+    '',
+    [],
+    { color: 0xffffffff, size: 23, opacity: 1 },
+  ),
+};
+
+const page = (a: typeof home) => () => <ScreenFrame activity={a} content={<p>{a.title} content</p>} />;
+const routes = { '/home': page(home), '/gallery': page(gallery), '/other': page(other), '/about': page(about) };
+
+const notified: string[] = [];
+
+beforeEach(() => {
+  NavigationGate.resetInstance();
+  notified.length = 0;
+  NavigationGate.instance.interceptors.push({ interceptNavigation: () => false, onNavigated: (a) => notified.push(a.routeName) });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const names = (nav: ReturnType<typeof renderShell>['navigator']) => nav.routes.map((r) => r.settings.name ?? r.kind);
+
+async function openDrawer() {
+  fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  return screen.findByRole('navigation', { name: 'Navigation menu' });
+}
+
+describe('drawer', () => {
+  it('closes itself and opens an entry through the gate', async () => {
+    const { navigator } = renderShell(config, routes, '/home');
+    const drawer = await openDrawer();
+    expect(names(navigator)).toEqual(['/home', 'dialog']);
+    expect(within(drawer).getAllByRole('separator')).toHaveLength(1);
+    fireEvent.click(within(drawer).getByRole('button', { name: 'Other' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['/home', '/other']));
+    expect(notified).toEqual(['/other']);
+  });
+
+  it('closes itself and pushes "/about" without the gate', async () => {
+    const { navigator } = renderShell(config, routes, '/home');
+    const drawer = await openDrawer();
+    fireEvent.click(within(drawer).getByRole('button', { name: 'About' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['/home', '/about']));
+    expect(notified).toEqual([]);
+  });
+
+  it('closes on a back press without popping the page', async () => {
+    const { navigator } = renderShell(config, routes, '/home');
+    await act(async () => {
+      void navigator.pushNamed('/home');
+    });
+    await openDrawer();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(names(navigator)).toEqual(['/home', '/home']);
+    expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull();
+  });
+});
+
+describe('element tiles', () => {
+  const invisible = new DashboardButton({
+    targetActivity: gallery,
+    crossAxisCells: 5,
+    mainAxisCells: 5,
+    margin: insetsAll(0),
+    shape: { cornerRadius: 0, borderColor: 0, borderWidth: 0, borderStyle: 'none' },
+    title: 'Cover',
+    subtitle: '',
+    titleStyle: { fontSize: 20, color: 0x00000000 },
+    subtitleStyle: { fontSize: 20, color: 0x00000000 },
+    captionPanelColor: 0x00f1f7f5,
+    iconTheme: testTheme.iconTheme,
+  });
+
+  it('an invisible card still opens its target through the gate', async () => {
+    const { navigator } = renderShell(config, { ...routes, '/home': () => <ElementView element={invisible} /> }, '/home');
+    fireEvent.click(screen.getByRole('button', { name: 'Cover' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['/home', '/gallery']));
+    expect(notified).toEqual(['/gallery']);
+  });
+
+  it('a gallery tile shows its count over the card, and a tap opens the gallery', async () => {
+    const tile = new DashboardTile(invisible, '97', insets(5, 5, 5, 0));
+    const { navigator } = renderShell(config, { ...routes, '/home': () => <ElementView element={tile} /> }, '/home');
+    expect(screen.getByText('97')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cover' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['/home', '/gallery']));
+  });
+
+  it.each([
+    ['phone', '', 'tel:'],
+    ['email', 'hello@example.com', 'mailto:hello@example.com'],
+    ['website', 'https://example.com/', 'https://example.com/'],
+  ] as const)('a %s action with %o opens %s', (kind, value, link) => {
+    const action = new ContactAction(kind, fontAwesomeSolid(0xf3cd), value, 0xffffffff, 32, insetsAll(5), {
+      minWidth: 56,
+      maxWidth: Infinity,
+      minHeight: 56,
+      maxHeight: Infinity,
+    });
+    expect(contactLink(action)).toBe(link);
+  });
+
+  it('an e-mail action hands its link to the launcher', async () => {
+    installHost();
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    const { ContactBarView } = await import('../../src/shell/tiles/ElementView');
+    const { ContactActionBar } = await import('../../src/records/elements');
+    const mail = new ContactAction('email', fontAwesomeSolid(0xf1fa), 'hello@example.com', 0xffffffff, 32, insetsAll(5), {
+      minWidth: 56,
+      maxWidth: Infinity,
+      minHeight: 56,
+      maxHeight: Infinity,
+    });
+    renderShell(config, { '/home': () => <ContactBarView bar={new ContactActionBar([mail])} /> }, '/home');
+    fireEvent.click(screen.getByRole('button', { name: 'E-mail' }));
+    await waitFor(() =>
+      expect(journalFor('url_launcher', 'launch').at(-1)?.args).toEqual({ url: 'mailto:hello@example.com' }),
+    );
+  });
+});

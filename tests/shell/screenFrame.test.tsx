@@ -1,0 +1,130 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Activity, ActivityFields } from '../../src/records/activity';
+import { NavigationGate } from '../../src/services/navigationGate';
+import { ScreenFrame } from '../../src/shell/frame/ScreenFrame';
+import { activity, appConfigWith } from './fixtures';
+import { renderShell, topRouteElement } from './renderShell';
+
+const galleryA = activity('/gallery_a', 'Gallery A', ['photo', 'alpha'], { navigationStyle: 'backButton' });
+const galleryB = activity('/gallery_b', 'Gallery B', ['photo', 'beta'], { navigationStyle: 'backButton' });
+const config = appConfigWith([galleryA, galleryB]);
+
+function frame(a: Activity) {
+  return () => <ScreenFrame activity={a} content={<p>Content of {a.title}</p>} />;
+}
+
+function open(a: Activity) {
+  return renderShell(
+    config,
+    { '/home': frame(activity('/home', 'Home', [])), '/gallery_b': frame(galleryB), [a.routeName]: frame(a) },
+    '/home',
+  );
+}
+
+beforeEach(() => NavigationGate.resetInstance());
+afterEach(cleanup);
+
+function actionNames(): string[] {
+  return within(topRouteElement())
+    .queryAllByRole('button')
+    .map((b) => b.getAttribute('aria-label') ?? '');
+}
+
+describe('ScreenFrame app bar', () => {
+  it.each<[string, Partial<ActivityFields>, string[]]>([
+    ['a searchable screen', {}, ['Back', 'Search', 'About']],
+    ['the about screen without search', { routeName: '/about', searchType: 'none' }, ['Back']],
+    ['a screen with navigation style "none"', { navigationStyle: 'none' }, ['Search', 'About']],
+    ['"Drawer" in another case', { navigationStyle: 'Drawer' }, ['Back', 'Search', 'About']],
+    ['"drawer"', { navigationStyle: 'drawer' }, ['Open navigation menu', 'Search', 'About']],
+  ])('%s shows %o', async (_, fields, expected) => {
+    const a = activity(fields.routeName ?? '/screen', 'Screen', [], { navigationStyle: 'backButton', ...fields });
+    const { navigator } = open(a);
+    await act(async () => {
+      void navigator.pushNamed(a.routeName);
+    });
+    expect(actionNames()).toEqual(expected);
+  });
+
+  it('has no title text when showTitle is false', async () => {
+    const a = activity('/screen', 'Hidden title', [], { showTitle: false });
+    const { navigator } = open(a);
+    await act(async () => {
+      void navigator.pushNamed('/screen');
+    });
+    expect(within(topRouteElement()).queryByText('Hidden title')).toBeNull();
+  });
+});
+
+describe('ScreenFrame search', () => {
+  async function typeQuery(text: string) {
+    const field = await within(topRouteElement()).findByRole('textbox', { name: 'Search' });
+    fireEvent.change(field, { target: { value: text } });
+    return field;
+  }
+
+  it('fades to the results, and back closes the search before the page pops', async () => {
+    const a = activity('/screen', 'Screen', [], { navigationStyle: 'backButton' });
+    const { navigator } = open(a);
+    await act(async () => {
+      void navigator.pushNamed('/screen');
+    });
+    fireEvent.click(within(topRouteElement()).getByRole('button', { name: 'Search' }));
+    const field = await typeQuery('alpha');
+    await waitFor(() => expect(within(topRouteElement()).getByRole('button', { name: 'Gallery A' })).toBeTruthy());
+    expect(document.activeElement).toBe(field);
+
+    let popped = true;
+    await act(async () => {
+      popped = await navigator.maybePop();
+    });
+    expect(popped).toBe(false);
+    expect(navigator.routes).toHaveLength(2);
+    await waitFor(() => expect((field as HTMLInputElement).value).toBe(''));
+    // The content is shown again.
+    await waitFor(() => {
+      const content = within(topRouteElement()).getByText('Content of Screen');
+      expect(content.closest('[inert]')).toBeNull();
+    });
+    await act(async () => {
+      popped = await navigator.maybePop();
+    });
+    expect(popped).toBe(true);
+  });
+
+  it('shows "No matches found" for a query that matches nothing, and keeps each screen’s results apart', async () => {
+    const { navigator } = open(galleryA);
+    fireEvent.click(within(topRouteElement()).getByRole('button', { name: 'Search' }));
+    await typeQuery('zzqqxx');
+    await within(topRouteElement()).findByText('No matches found');
+    await act(async () => {
+      void navigator.pushNamed('/gallery_a');
+    });
+    // The new screen starts without a search.
+    expect(within(topRouteElement()).queryByText('No matches found')).toBeNull();
+    expect(within(topRouteElement()).getByText('Content of Gallery A')).toBeTruthy();
+  });
+
+  it('opens a result through the navigation gate', async () => {
+    const seen: string[] = [];
+    NavigationGate.instance.interceptors.push({
+      interceptNavigation: () => false,
+      onNavigated: (target) => seen.push(target.routeName),
+    });
+    const { navigator } = open(galleryA);
+    fireEvent.click(within(topRouteElement()).getByRole('button', { name: 'Search' }));
+    await typeQuery('beta');
+    fireEvent.click(await within(topRouteElement()).findByRole('button', { name: 'Gallery B' }));
+    await waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('/gallery_b'));
+    expect(seen).toEqual(['/gallery_b']);
+  });
+
+  it('shows "Error retrieving search data" without an app configuration', async () => {
+    const a = activity('/screen', 'Screen', []);
+    renderShell(null, { '/screen': frame(a) }, '/screen');
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await typeQuery('photo');
+    await screen.findByText('Error retrieving search data');
+  });
+});
