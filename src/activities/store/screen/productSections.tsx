@@ -28,6 +28,7 @@ export function ProductTitleBlock({ product }: { product: Product }): ReactNode 
         <Typography
           variant="h5"
           component="h1"
+          data-testid="product-title"
           sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
           {product.title}
