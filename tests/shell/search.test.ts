@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SearchCubit, SearchFailed, SearchIdle, SearchResults, type SearchState } from '../../src/shell/search/searchCubit';
 import { SearchSource } from '../../src/shell/search/searchSource';
 import { SearchResultItem } from '../../src/shell/search/searchResultItem';
+import { resultTitle } from '../../src/shell/search/resultTitle';
 import type { SearchContext } from '../../src/shell/search/searchContext';
 import { activity, appConfigWith } from './fixtures';
 
@@ -88,5 +89,15 @@ describe('SearchCubit', () => {
     expect(titles(cubit.lastResults)).toEqual(['Masks']);
     await cubit.search('', context);
     expect(cubit.state).toBeInstanceOf(SearchIdle);
+  });
+});
+
+describe('resultTitle', () => {
+  it.each([
+    ['a'.repeat(70), 'a'.repeat(70)],
+    ['b'.repeat(71), 'b'.repeat(69) + '...'],
+    ['Amazing', 'Amazing'],
+  ])('shows %s as %s', (title, shown) => {
+    expect(resultTitle(title)).toBe(shown);
   });
 });

@@ -52,8 +52,9 @@ export function ActionsView({ actions, context, iconTheme, theme }: ActionsViewP
             open={anchor !== null}
             anchorEl={anchor}
             onClose={() => setAnchor(null)}
-            anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-            transformOrigin={{ vertical: -50, horizontal: 'right' }}
+            anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+            transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+            slotProps={{ paper: { sx: { marginTop: '50px' } } }}
           >
             {layout.menu.map((action) => (
               <MenuItem

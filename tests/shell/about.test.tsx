@@ -1,0 +1,75 @@
+/**
+ * @vitest-environment-options {"settings":{"navigation":{"disableChildFrameNavigation":true},"disableIframePageLoading":true}}
+ */
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setDeviceProfile } from '../../src/platform/host/deviceProfile';
+import { AboutActivity, type AppBarAction } from '../../src/records/activity';
+import { fontAwesomeSolid, IconGlyph, MATERIAL_ICONS } from '../../src/records/iconGlyph';
+import { AboutScreen, versionLine } from '../../src/shell/about/AboutScreen';
+import { aboutCopyForTerms } from '../../src/shell/about/aboutCopyForTerms';
+import { appConfigWith } from './fixtures';
+import { renderShell, topRouteElement } from './renderShell';
+
+const about = new AboutActivity({
+  routeName: '/about',
+  icon: fontAwesomeSolid(0xf129),
+  title: 'About',
+  searchType: 'none',
+  reservedText1: 'null',
+  reservedText2: 'null',
+  navigationStyle: 'null',
+  reservedText3: 'null',
+  keywords: [],
+  showTitle: true,
+  appBarActions: [],
+  showAds: false,
+  bannerPlacements: [],
+  interstitialPlacements: [],
+  reservedAboutText: '',
+  developerPageUrl: 'https://store.example/developer',
+  welcomeText: 'Welcome to the application.',
+  termsUrl: 'https://terms.example/terms.html',
+  aboutAppBarActions: [],
+});
+
+// Offline: the terms page's reachability probe never leaves the machine.
+beforeEach(() => {
+  setDeviceProfile({ online: false });
+});
+afterEach(() => {
+  cleanup();
+  setDeviceProfile({});
+});
+
+describe('about screen', () => {
+  it('puts the builder version first', () => {
+    expect(versionLine('2.40.1', '1.0.1')).toBe('VERSION 2.40.1 / 1.0.1');
+  });
+
+  it('copies the record for the terms page with a back button and the given actions', () => {
+    const share: AppBarAction = { label: 'Share', icon: new IconGlyph(1, MATERIAL_ICONS), run: () => undefined };
+    const copy = aboutCopyForTerms(about, [share]);
+    expect(copy).not.toBe(about);
+    expect(copy.navigationStyle).toBe('backButton');
+    expect(copy.ownAppBarActions).toEqual([share]);
+    expect(copy.termsUrl).toBe(about.termsUrl);
+    expect(copy.title).toBe('About');
+  });
+
+  it('opens the terms page directly, with only a back control in its app bar', async () => {
+    const config = appConfigWith([about]);
+    const { navigator } = renderShell(config, { '/home': () => <p>home</p>, '/about': () => <AboutScreen activity={about} /> }, '/home');
+    await act(async () => {
+      void navigator.pushNamed('/about');
+    });
+    expect(within(topRouteElement()).getByText('VERSION 2.40.1 / 1.0.1')).toBeTruthy();
+    expect(within(topRouteElement()).getByText('Test App')).toBeTruthy();
+    fireEvent.click(screen.getByText('Terms & Conditions'));
+    await waitFor(() => expect(navigator.routes).toHaveLength(3));
+    const terms = topRouteElement();
+    expect(within(terms).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
+    expect(within(terms).getByRole('heading', { name: 'About' })).toBeTruthy();
+    expect(navigator.routes[2].settings.name).toBeUndefined();
+  });
+});
