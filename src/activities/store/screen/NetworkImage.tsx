@@ -1,9 +1,12 @@
 // A picture from the network: a progress indicator while it loads, an icon when it fails.
 
-import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { IconGlyph, MATERIAL_ICONS } from '../../../records/iconGlyph';
+import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
+
+const FAILED_PICTURE = new IconGlyph(61727, MATERIAL_ICONS);
 
 export interface NetworkImageProps {
   src: string;
@@ -46,7 +49,9 @@ export function NetworkImage({ src, alt, fit, fitHeight, onLoad }: NetworkImageP
       )}
       {status === 'failed' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <BrokenImageIcon sx={{ fontSize: 56 }} aria-label="Picture failed to load" />
+          <span role="img" aria-label="Picture failed to load">
+            <GlyphIcon glyph={FAILED_PICTURE} size={56} />
+          </span>
         </Box>
       )}
     </Box>
