@@ -9,7 +9,7 @@ import { ProductScreen } from '../../src/activities/store/screen/ProductScreen';
 import { StoreScope } from '../../src/activities/store/scope';
 import { StoreScopeContext } from '../../src/activities/store/scopeContext';
 import { selectedOptionsByProduct } from '../../src/activities/store/options';
-import { MALFORMED_ID, MISSING_ID, MUG_ID, POSTER_ID, TEE_ID } from './fixtureStore';
+import { MALFORMED_ID, MISSING_ID, MUG_ID, POSTER_ID, TEE_ID, XSS_ID } from './fixtureStore';
 import { startStoreServer, type StoreServer } from './server';
 
 let server: StoreServer;
@@ -206,5 +206,12 @@ describe('recommended products', () => {
     await waitFor(() => expect(controller.routes).toHaveLength(2));
     expect(await screen.findByRole('heading', { name: 'Board Poster' }, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Circuit Tee' })).toBeNull();
+  });
+
+  it('shows the error text in place of the strip when recommendations fail, the page staying', async () => {
+    openProduct(XSS_ID);
+    expect(await screen.findByText(/^Error: data\.productRecommendations: expected a list/)).toBeTruthy();
+    expect(screen.getByTestId('product-title').textContent).toBe('Injection Sampler');
+    expect(screen.queryByTestId('recommended-products')).toBeNull();
   });
 });

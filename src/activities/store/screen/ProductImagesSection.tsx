@@ -85,8 +85,8 @@ export function ProductImageCarousel({ urls, selectedUrl, page, onPage, onOpen }
       onPointerCancel={() => setHeld(false)}
       onPointerLeave={() => setHeld(false)}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           display: 'flex',
           height: '100%',
           transform: `translateX(-${page.index * 100}%)`,
@@ -117,7 +117,7 @@ export function ProductImageCarousel({ urls, selectedUrl, page, onPage, onOpen }
             <NetworkImage src={url} alt={`Picture ${index + 1}`} fit="contain" fitHeight />
           </Box>
         ))}
-      </Box>
+      </div>
     </Box>
   );
 }
