@@ -36,7 +36,9 @@ describe('ProductImageCarousel', () => {
     const track = screen.getByTestId('product-carousel').firstElementChild as HTMLElement;
     expect(track.style.transition).toContain('800ms');
     expect(track.style.transition.replace(/\s/g, '').replace(/\.0\b/g, '')).toContain('cubic-bezier(0.4,0,0.2,1)');
-    act(() => vi.advanceTimersByTime(2 * AUTO_PLAY_INTERVAL_MS));
+    act(() => vi.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
+    expect(current()).toBe('2');
+    act(() => vi.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
     expect(current()).toBe('0');
   });
 
