@@ -150,6 +150,32 @@ async function main() {
   console.log(`\nWritten to bench/results/latest.json (${result.durationS} s).`);
 }
 
+/** The run nearest the median, for the timeline shown beside a figure. */
+function medianRun(list) {
+  const m = median(list.map((x) => x.ms));
+  return list.reduce((best, x) => (Math.abs(x.ms - m) < Math.abs(best.ms - m) ? x : best), list[0]);
+}
+
+/** "fetched after the tap: 2 scripts +3..+95 ms, 10 renditions +110..+290 ms; 1 long task, 80 ms" */
+function timelineText(timeline, since) {
+  if (!timeline) return undefined;
+  const order = ['script', 'style', 'rendition', 'picture', 'other'];
+  const names = { script: 'scripts', style: 'style sheets', rendition: 'renditions', picture: 'full pictures', other: 'other files' };
+  const parts = order
+    .filter((k) => timeline.kinds[k])
+    .map((k) => {
+      const v = timeline.kinds[k];
+      const which = k === 'other' ? ` (${v.paths.map((p) => p.slice(0, 40)).join(', ')})` : '';
+      return `${v.count} ${names[k]}${which} +${Math.round(v.firstStart)}..+${Math.round(v.lastEnd)} ms`;
+    });
+  for (const t of timeline.transitions ?? []) {
+    parts.push(`a view transition +${Math.round(t.start)}..${t.end === null ? 'still running' : `+${Math.round(t.end)} ms`}`);
+  }
+  const fetched = parts.length > 0 ? `${since}: ${parts.join(', ')}` : `${since}: nothing fetched`;
+  const tasks = timeline.longTasks > 0 ? `; main thread blocked by ${timeline.longTasks} long tasks, ${Math.round(timeline.longTaskMs)} ms in all (longest ${Math.round(timeline.longestTaskMs)} ms)` : '; no long task';
+  return fetched + tasks;
+}
+
 function appFigureList() {
   return [
     ['start_lcp', 'start page: navigation to background picture painted', GOALS.lcp],
@@ -190,6 +216,8 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
     if (first.lcpTag && !first.lcpUrl) {
       holdsBack.push(`largest contentful paint: a <${first.lcpTag.toLowerCase()}> at ${Math.round(median(starts.map((x) => x.lcpMs ?? NaN)))} ms (Chromium leaves full-screen pictures out of it)`);
     }
+    const tl = timelineText(medianRun(starts).timeline, 'before the picture painted');
+    if (tl) holdsBack.push(tl);
     if (errors.length > 0) holdsBack.push(`page errors: ${errors.slice(0, 2).join(' / ')}`);
     const ok = floorsLcp.length === starts.length && floorsLcp.every((f) => Number.isFinite(f));
     figures.push(
@@ -213,6 +241,8 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
     }
     const s = step(name);
     const holdsBack = [];
+    const tl = timelineText(medianRun(s).timeline, 'after the tap');
+    if (tl) holdsBack.push(tl);
     if (name === 'gallery_tap') {
       const full = Math.max(...s.map((x) => x.fullPicturesInGrid));
       if (full > 0) holdsBack.push(`${full} full-size pictures shown in the grid instead of renditions`);
@@ -231,6 +261,8 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
     }
     const s = step(name);
     const holdsBack = [];
+    const tl = timelineText(medianRun(s).timeline, 'after the tap');
+    if (tl) holdsBack.push(tl);
     if (name === 'picture_tap') holdsBack.push(`floor: decode of ${s[0].picture} fetched afresh`);
     if (name === 'crop_tap') holdsBack.push(`floor: worker decode + crop to ${s[0].cropSize} + JPEG encode`);
     figures.push(measured(id, titles[id].title, 'ms', s.map((x) => x.ms), { floors: s.map((x) => x.floorMs), goal: titles[id].goal, meets: (f) => f.ratio.median <= limit, holdsBack }));

@@ -37,6 +37,8 @@ export function run(command, args, { env = {}, echo = false, timeoutMs = 600_000
 /** The first error line of a failed build, for "not measurable yet" texts. */
 export function buildError(log) {
   const lines = log.split('\n').map((l) => l.trim()).filter(Boolean);
+  const header = lines.findIndex((l) => /^error during build:?$/i.test(l.replace(/\x1b\[[0-9;]*m/g, '')));
+  if (header >= 0 && lines[header + 1]) return lines[header + 1].replace(/\x1b\[[0-9;]*m/g, '').slice(0, 240);
   const error =
     lines.find((l) => /could not resolve|failed to resolve|cannot find|not found|error/i.test(l) && !/^at /.test(l)) ??
     lines[lines.length - 1] ??
@@ -75,7 +77,8 @@ export async function buildDashboardPage(appDir, env) {
   mkdirSync(dir, { recursive: true });
   const input = join(dir, 'dashboard.html');
   writeFileSync(input, html.replace(entry, '<script type="module" src="/bench/pages/dashboard-main.ts"></script>'));
-  const args = [viteBin, 'build', '--config', 'bench/vite.pages.config.mjs', '--outDir', appDir, '--logLevel', 'warn'];
-  const result = await run(process.execPath, args, { env: { ...env, BENCH_PAGE: 'dashboard', BENCH_PAGE_INPUT: input, BENCH_INTO_APP: '1' } });
+  // Its own config file: two builds loading one config file at once can trip over each other.
+  const args = [viteBin, 'build', '--config', 'bench/vite.dashboard.config.mjs', '--outDir', appDir, '--logLevel', 'warn'];
+  const result = await run(process.execPath, args, { env: { ...env, BENCH_PAGE_INPUT: input } });
   return { ...result, path: '/bench/.out/dashboard-page/dashboard.html' };
 }

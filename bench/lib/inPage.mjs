@@ -65,6 +65,21 @@ export function benchInitScript() {
     }
     return best;
   };
+  // View transitions the page starts (a shared-element flight holds the new screen's paint).
+  bench.viewTransitions = [];
+  const start = Document.prototype.startViewTransition;
+  if (typeof start === 'function') {
+    Document.prototype.startViewTransition = function startViewTransition(...args) {
+      const record = { start: performance.now(), end: undefined };
+      bench.viewTransitions.push(record);
+      const transition = start.apply(this, args);
+      const done = () => {
+        record.end = performance.now();
+      };
+      transition?.finished?.then(done, done);
+      return transition;
+    };
+  }
   const onTap = (event) => {
     bench.taps.push(event.timeStamp);
     marker?.disconnect();
@@ -194,6 +209,36 @@ export function benchInitScript() {
       };
       requestAnimationFrame(frame);
     });
+
+  /**
+   * What the page fetched and how long its main thread was blocked between two times: per kind
+   * (script, rendition, picture, other) the count, first request start and last response end.
+   */
+  bench.timeline = (from, to) => {
+    const kinds = {};
+    for (const e of performance.getEntriesByType('resource')) {
+      if (e.startTime < from - 1 || e.startTime > to) continue;
+      const path = new URL(e.name).pathname;
+      const kind = path.endsWith('.js') ? 'script' : path.includes('/small/') ? 'rendition' : /\.(jpe?g|png|webp)$/.test(path) ? 'picture' : path.endsWith('.css') ? 'style' : 'other';
+      const k = (kinds[kind] ??= { count: 0, firstStart: Infinity, lastEnd: 0, paths: [] });
+      k.count += 1;
+      k.firstStart = Math.min(k.firstStart, e.startTime - from);
+      k.lastEnd = Math.max(k.lastEnd, e.responseEnd - from);
+      if (k.paths.length < 3) k.paths.push(path);
+    }
+    const tasks = bench.longTasks.filter((t) => t.start + t.duration >= from && t.start <= to);
+    const transitions = bench.viewTransitions
+      .filter((t) => t.start <= to && (t.end ?? Infinity) >= from)
+      .map((t) => ({ start: t.start - from, end: t.end === undefined ? null : t.end - from }));
+    return {
+      kinds,
+      transitions,
+      longTasks: tasks.length,
+      longTaskMs: tasks.reduce((a, t) => a + t.duration, 0),
+      longestTaskMs: tasks.reduce((a, t) => Math.max(a, t.duration), 0),
+      totalMs: to - from,
+    };
+  };
 
   /** Marks the first shown picture matching the options with data-bench-target, for a tap. */
   bench.markPicture = (opts) => {

@@ -62,7 +62,8 @@ async function timeFromTap(page, tapsBefore, condition, what) {
   const taps = await page.evaluate(() => window.__bench.taps);
   const tap = taps[tapsBefore];
   if (tap === undefined) throw new Missing('the tap did not reach the page');
-  return { ms: result.time - tap, tapAt: tap, paintedAt: result.time, paths: result.paths };
+  const timeline = await page.evaluate(([from, to]) => window.__bench.timeline(from, to), [tap, result.time]);
+  return { ms: result.time - tap, tapAt: tap, paintedAt: result.time, paths: result.paths, timeline };
 }
 
 async function tapCount(page) {
@@ -163,7 +164,8 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
           .getEntriesByType('resource')
           .filter((e) => new URL(e.name).pathname.endsWith('.js'))
           .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
-        return { lcp: last, scripts, picture: window.__bench.largestPicture() };
+        const picture = window.__bench.largestPicture();
+        return { lcp: last, scripts, picture, timeline: picture ? window.__bench.timeline(0, picture.time) : undefined };
       });
       if (!info.picture) throw new Missing(`the start page painted no picture${info.lcp ? ` (its largest paint is a <${String(info.lcp.tag).toLowerCase()}>)` : ''}`);
       return {
@@ -174,6 +176,7 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
         lcpUrl: info.lcp?.url,
         lcpTag: info.lcp?.tag,
         scripts: info.scripts,
+        timeline: info.timeline,
       };
     });
 
@@ -187,7 +190,7 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
       const taps = await tapCount(page);
       await tapCentre(page, cover);
       const t = await timeFromTap(page, taps, { kind: 'pictures', hashChangedFrom: before, minCount: 3 }, "the main dashboard's tiles");
-      return { ms: t.ms, route: await hash(page), tiles: t.paths.length };
+      return { ms: t.ms, route: await hash(page), tiles: t.paths.length, timeline: t.timeline };
     });
 
     await step('gallery_tap', async () => {
@@ -216,7 +219,7 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
       const full = await page.evaluate(
         () => window.__bench.pictures().filter((p) => p.path.includes('/photogallery_') && !p.path.includes('/small/')).length,
       );
-      return { ms: t.ms, route: await hash(page), cells: t.paths.length, fullPicturesInGrid: full };
+      return { ms: t.ms, route: await hash(page), cells: t.paths.length, fullPicturesInGrid: full, timeline: t.timeline };
     });
 
     if (scroll) {
@@ -234,7 +237,7 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
       const t = await timeFromTap(page, taps, { kind: 'pictures', noSmall: true, minArea: 0.2, pathIncludes: '/photogallery_' }, 'the full picture in the viewer');
       const full = t.paths.find((p) => !p.includes('/small/'));
       const floorMs = await decodeFloor(page, full);
-      return { ms: t.ms, floorMs, picture: full };
+      return { ms: t.ms, floorMs, picture: full, timeline: t.timeline };
     });
 
     await step('crop_tap', async () => {
@@ -251,7 +254,7 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
       const t = await timeFromTap(page, taps, { kind: 'text', text: 'Set wallpaper', timeoutMs: 20000 }, 'the "Set wallpaper" dialog');
       const long = await longTasksBetween(page, t.tapAt, t.paintedAt);
       const floor = await cropFloor(page, full);
-      return { ms: t.ms, floorMs: floor.ms, longTasks: long.count, longestTaskMs: long.maxMs, cropSize: `${floor.cw}x${floor.ch}` };
+      return { ms: t.ms, floorMs: floor.ms, longTasks: long.count, longestTaskMs: long.maxMs, cropSize: `${floor.cw}x${floor.ch}`, timeline: t.timeline };
     });
   } finally {
     await context.close().catch(() => undefined);
