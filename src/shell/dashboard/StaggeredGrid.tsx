@@ -34,6 +34,8 @@ function useWidth(ref: RefObject<HTMLElement | null>): number {
   return width;
 }
 
+const TileView = memo(ElementView);
+
 const MeasuredTile = memo(function MeasuredTile({
   index,
   element,
@@ -55,12 +57,12 @@ const MeasuredTile = memo(function MeasuredTile({
   }, [index, onHeight]);
   return (
     <div ref={ref}>
-      <ElementView element={element} />
+      <TileView element={element} />
     </div>
   );
 });
 
-export function StaggeredGrid({ columns, elements, scrollRef }: StaggeredGridProps) {
+export const StaggeredGrid = memo(function StaggeredGrid({ columns, elements, scrollRef }: StaggeredGridProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const width = useWidth(rootRef);
   // Taken once per element list.
@@ -132,10 +134,10 @@ export function StaggeredGrid({ columns, elements, scrollRef }: StaggeredGridPro
               contain: fixed ? 'strict' : 'layout paint',
             }}
           >
-            {fixed ? <ElementView element={children[i]} /> : <MeasuredTile index={i} element={children[i]} onHeight={onHeight} />}
+            {fixed ? <TileView element={children[i]} /> : <MeasuredTile index={i} element={children[i]} onHeight={onHeight} />}
           </div>
         );
       })}
     </div>
   );
-}
+});
