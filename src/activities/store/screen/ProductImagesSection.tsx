@@ -106,6 +106,8 @@ export function ProductImageCarousel({ urls, selectedUrl, page, onPage, onOpen }
             }}
             sx={{
               flex: '0 0 100%',
+              minWidth: 0,
+              overflow: 'hidden',
               height: '100%',
               px: '5px',
               boxSizing: 'border-box',

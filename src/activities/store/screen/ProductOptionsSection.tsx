@@ -36,7 +36,9 @@ function OptionValueChip({ product, optionId, value, index }: ChipProps): ReactN
           onClick={() => chooseOption(selectedOptionsOf(productKey(product)), new OptionPayload(optionId, value, index))}
           sx={{ p: '16px', width: '100%', justifyContent: 'center', whiteSpace: 'nowrap' }}
         >
-          <Typography variant="body1">{value}</Typography>
+          <Typography variant="body1" sx={{ color: theme.palette.getContrastText(theme.palette.background.paper) }}>
+            {value}
+          </Typography>
         </ButtonBase>
       </Card>
     </Box>

@@ -18,7 +18,7 @@ import { recommendationsProvider } from '../scope';
 import { useStoreScope } from '../scopeContext';
 import { NetworkImage } from './NetworkImage';
 
-function TilePrice({ product }: { product: Product }): ReactNode {
+function TilePrice({ product, color }: { product: Product; color: string }): ReactNode {
   const theme = useTheme();
   const variant = product.variants[0];
   if (!variant) return null;
@@ -31,12 +31,12 @@ function TilePrice({ product }: { product: Product }): ReactNode {
       {compareAt !== undefined && compareAt > price && (
         <Typography
           variant="body2"
-          sx={{ fontFamily: 'Roboto', textDecoration: 'line-through', color: alpha(theme.palette.text.primary, 0.3) }}
+          sx={{ fontFamily: 'Roboto', textDecoration: 'line-through', color: alpha(color, 0.3) }}
         >
           {symbol + amountText(compareAt)}
         </Typography>
       )}
-      <Typography variant="body2" sx={{ fontFamily: 'Roboto', fontWeight: Math.min(900, weight + 200) }}>
+      <Typography variant="body2" sx={{ fontFamily: 'Roboto', color, fontWeight: Math.min(900, weight + 200) }}>
         {symbol + amountText(price)}
       </Typography>
     </Box>
@@ -44,7 +44,9 @@ function TilePrice({ product }: { product: Product }): ReactNode {
 }
 
 export function ProductTile({ product, activity }: { product: Product; activity: StoreProductActivity }): ReactNode {
+  const theme = useTheme();
   const navigator = useNavigator();
+  const onCard = theme.palette.getContrastText(theme.palette.background.paper);
   const picture = product.images[0]?.url;
   return (
     <Box data-testid="product-tile" sx={{ flex: 'none', width: '45cqw', minWidth: '45cqw', pl: '4px', height: '100%', boxSizing: 'border-box' }}>
@@ -64,7 +66,7 @@ export function ProductTile({ product, activity }: { product: Product; activity:
             sx={{
               px: '16px',
               textAlign: 'left',
-              color: 'text.primary',
+              color: onCard,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -75,7 +77,7 @@ export function ProductTile({ product, activity }: { product: Product; activity:
             {product.title}
           </Typography>
           <Box sx={{ height: '8px' }} />
-          <TilePrice product={product} />
+          <TilePrice product={product} color={onCard} />
           <Box sx={{ height: '12px' }} />
         </CardActionArea>
       </Card>

@@ -92,6 +92,7 @@ export function ProductPriceRow({ product }: { product: Product }): ReactNode {
 }
 
 export function AddToCartButton({ product }: { product: Product }): ReactNode {
+  const theme = useTheme();
   const scope = useStoreScope();
   const matcher = useMatcher(product);
   const label = !matcher.matched ? 'SELECT PRODUCT OPTION' : matcher.inStock ? 'ADD TO CART' : 'NOT IN STOCK';
@@ -109,7 +110,14 @@ export function AddToCartButton({ product }: { product: Product }): ReactNode {
         disabled={!matcher.canAdd}
         // A failed add is not caught here: it reaches the app's error handler.
         onClick={() => void add()}
-        sx={{ width: '100%', maxWidth: '500px', height: '60px', fontSize: '20px' }}
+        sx={{
+          width: '100%',
+          maxWidth: '500px',
+          height: '60px',
+          fontSize: '20px',
+          bgcolor: 'primary.main',
+          color: theme.palette.getContrastText(theme.palette.primary.main),
+        }}
       >
         {label}
       </Button>
