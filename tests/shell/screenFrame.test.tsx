@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Activity, ActivityFields } from '../../src/records/activity';
+import { StoreProductActivity, type Activity, type ActivityFields } from '../../src/records/activity';
 import { NavigationGate } from '../../src/services/navigationGate';
 import { ScreenFrame } from '../../src/shell/frame/ScreenFrame';
 import { activity, appConfigWith } from './fixtures';
@@ -118,6 +118,26 @@ describe('ScreenFrame search', () => {
     fireEvent.click(await within(topRouteElement()).findByRole('button', { name: 'Gallery B' }));
     await waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('/gallery_b'));
     expect(seen).toEqual(['/gallery_b']);
+  });
+
+  it('opens a storefront product result directly, framed, without the gate', async () => {
+    const seen: string[] = [];
+    NavigationGate.instance.interceptors.push({
+      interceptNavigation: () => false,
+      onNavigated: (target) => seen.push(target.routeName),
+    });
+    const product = new StoreProductActivity('gid://shopify/Product/1', 'Circuit mug');
+    const withProduct = appConfigWith([galleryA, Object.assign(product, { keywords: ['mug'] })]);
+    const { navigator } = renderShell(withProduct, { '/home': frame(activity('/home', 'Home', [])) }, '/home');
+    fireEvent.click(within(topRouteElement()).getByRole('button', { name: 'Search' }));
+    await typeQuery('mug');
+    fireEvent.click(await within(topRouteElement()).findByRole('button', { name: 'Circuit mug' }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    expect(navigator.routes[1].settings.name).toBeUndefined();
+    expect(within(topRouteElement()).getByRole('heading', { name: 'Circuit mug' })).toBeTruthy();
+    // A product page has neither search nor ads.
+    expect(within(topRouteElement()).queryByRole('button', { name: 'Search' })).toBeNull();
+    expect(seen).toEqual([]);
   });
 
   it('shows "Error retrieving search data" without an app configuration', async () => {

@@ -17,7 +17,7 @@ export function SearchResultRow({ item, height }: { item: SearchResultItem; heig
   const open = () => {
     if (activity instanceof StoreProductActivity) {
       // Product pages open directly, without the navigation gate.
-      void import('../../activities/store/productPage').then(({ openProductPage }) => openProductPage(navigator, activity));
+      void import('./productResultPage').then(({ productResultRoute }) => navigator.push(productResultRoute(activity)));
       return;
     }
     void NavigationGate.instance.pushNamed(config, activity, navigator);
