@@ -29,17 +29,17 @@ describe('element resolution', () => {
   it('fails for a route that no entry carries, before any entry is asked for the key', () => {
     const { activities } = setUp();
     const asked = activities.map((entry) => vi.spyOn(entry, 'elementFor'));
-    expect(() => resolveElement(activities, new DashboardElementRef('/dashboard_0000000000_0000000000', MAIN))).toThrow(
-      MissingElementError,
-    );
+    expect(() =>
+      resolveElement(activities, new DashboardElementRef('/dashboard_0000000000_0000000000', MAIN)),
+    ).toThrow(MissingElementError);
     for (const spy of asked) expect(spy).not.toHaveBeenCalled();
   });
 
   it('fails for a key that the entry does not hold', () => {
     const { activities } = setUp();
-    expect(() => resolveElement(activities, new DashboardElementRef(MAIN, 'linkcard_0000000000_0000000000'))).toThrow(
-      MissingElementError,
-    );
+    expect(() =>
+      resolveElement(activities, new DashboardElementRef(MAIN, 'linkcard_0000000000_0000000000')),
+    ).toThrow(MissingElementError);
   });
 
   it('resolves a dashboard once and keeps no cache when resolution fails', () => {
