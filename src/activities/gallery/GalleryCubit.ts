@@ -13,6 +13,7 @@ import {
 import type { GalleryItem } from '../../records/gallery';
 import { debugPrint } from '../../toolkit/debugPrint';
 import { StateHolder } from '../../toolkit/stateHolder';
+import { errorText } from './errors';
 import { ContentSourceRequest, type GalleryContentSource } from './galleryContentSource';
 import {
   ERROR_MESSAGE,
@@ -55,10 +56,6 @@ export function computePageSize(size: ScreenSize): number {
   return Math.trunc(tiles);
 }
 
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.toString() : String(error);
-}
-
 export class GalleryCubit extends StateHolder<GalleryState> {
   items: readonly GalleryItem[] = [];
   pageSize = 0;
@@ -82,7 +79,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       if (isNetworkError(error)) {
         this.emit(new GalleryFailure(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
       } else {
-        debugPrint(textOf(error));
+        debugPrint(errorText(error));
         this.emit(new GalleryFailure(ERROR_TITLE, ERROR_MESSAGE));
       }
     }
@@ -105,7 +102,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
         this.emit(new GalleryRefreshFailure(this.items, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
         this.watchConnectivity();
       } else {
-        debugPrint(textOf(error));
+        debugPrint(errorText(error));
         this.emit(new GalleryRefreshFailure(this.items, ERROR_TITLE, ERROR_MESSAGE));
       }
     }

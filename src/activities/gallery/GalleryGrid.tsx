@@ -2,11 +2,12 @@
 // the viewport, with pull-to-refresh at the top and the pagination trigger at the end.
 
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { GalleryItem } from '../../records/gallery';
 import { devLog } from '../../toolkit/devLog';
 import type { Argb } from '../../toolkit/theme/model';
 import { GalleryTile } from './GalleryTile';
+import { useElementSize } from './useElementSize';
 
 export const GRID_SPACING = 4;
 const OVERSCAN_ROWS = 2;
@@ -38,21 +39,6 @@ export function visibleRows(
   return { first, last };
 }
 
-function useViewport(ref: RefObject<HTMLDivElement | null>) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
-}
-
 export function GalleryGrid({
   items,
   columns,
@@ -63,7 +49,7 @@ export function GalleryGrid({
   onRefresh,
   onPagination,
 }: GalleryGridProps): ReactNode {
-  const viewport = useViewport(scrollRef);
+  const viewport = useElementSize(scrollRef);
   const [scrollTop, setScrollTop] = useState(0);
   const lastOffset = useRef(0);
   const [pull, setPull] = useState(0);

@@ -6,9 +6,10 @@ import CropIcon from '@mui/icons-material/Crop';
 import Height from '@mui/icons-material/Height';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { Activity } from '../../../records/activity';
 import { BannerSlot } from '../../../services/banners/BannerSlot';
+import { useElementSize } from '../useElementSize';
 import { initialCropRect, moveRect, pixelRect, resizeRect, type Rect } from './cropRect';
 
 export interface CropScreenProps {
@@ -39,21 +40,10 @@ export function CropScreen({ bytes, caption, aspect, activity, handleColor, butt
   const url = useMemo(() => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])), [bytes]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   const areaRef = useRef<HTMLDivElement | null>(null);
-  const [area, setArea] = useState({ width: 0, height: 0 });
+  const area = useElementSize(areaRef);
   const [natural, setNatural] = useState<{ width: number; height: number } | undefined>(undefined);
   const [rect, setRect] = useState<Rect | undefined>(undefined);
   const drag = useRef<Drag | undefined>(undefined);
-
-  useLayoutEffect(() => {
-    const element = areaRef.current;
-    if (!element) return undefined;
-    const measure = () => setArea({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   // The picture is shown whole, centred in the cropping area.
   const scale = natural && area.width > 0 ? Math.min(area.width / natural.width, area.height / natural.height) : 0;

@@ -6,6 +6,7 @@ import { DeviceFile, temporaryDirectoryPath } from '../../../platform/files';
 import { shareFiles, type ShareOrigin } from '../../../platform/share';
 import type { GalleryItem } from '../../../records/gallery';
 import { debugPrint } from '../../../toolkit/debugPrint';
+import { errorText, isProgrammingError } from '../errors';
 
 /** The part of an asset path after its last "/". */
 export function shareFileName(assetPath: string): string {
@@ -29,10 +30,6 @@ const platformShare: ShareDeps = {
   share: shareFiles,
 };
 
-function isProgrammingError(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof ReferenceError || error instanceof SyntaxError;
-}
-
 /** Copies and shares one picture; failures are printed and end it quietly. */
 export async function shareImage(
   item: GalleryItem,
@@ -48,6 +45,6 @@ export async function shareImage(
     await deps.share([file.path], origin);
   } catch (error) {
     if (isProgrammingError(error)) throw error;
-    debugPrint(error instanceof Error ? error.toString() : String(error));
+    debugPrint(errorText(error));
   }
 }

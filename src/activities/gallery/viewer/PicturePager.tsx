@@ -3,9 +3,10 @@
 // A tap toggles the controls; a double tap runs the zoom cycle.
 
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
 import type { GalleryItem } from '../../../records/gallery';
 import { assetUrl, renditionUrl } from '../../../toolkit/assets';
+import { useElementSize } from '../useElementSize';
 import type { PageController } from './pageController';
 import { clampOffset, clampScale, scaleBounds, scaleOf, type Size, type ZoomStateController } from './zoomState';
 
@@ -46,7 +47,7 @@ function distance(points: { x: number; y: number }[]): number {
 
 export function PicturePager({ items, controller, zoom, onPageSettled, onTap }: PicturePagerProps): ReactNode {
   const rootRef = useRef<HTMLDivElement | null>(null);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const size: Size = useElementSize(rootRef);
   const [page, setPage] = useState(controller.page === undefined ? controller.initialPage : Math.round(controller.page));
   const [dragX, setDragX] = useState(0);
   const [settling, setSettling] = useState(false);
@@ -55,17 +56,6 @@ export function PicturePager({ items, controller, zoom, onPageSettled, onTap }: 
   const gesture = useRef<Gesture | undefined>(undefined);
   const lastTap = useRef(0);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useLayoutEffect(() => {
-    const element = rootRef.current;
-    if (!element) return undefined;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   useEffect(() => () => clearTimeout(tapTimer.current), []);
 

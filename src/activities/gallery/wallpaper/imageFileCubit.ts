@@ -6,6 +6,7 @@ import { DeviceFile, temporaryDirectoryPath, type FileData } from '../../../plat
 import { debugPrint } from '../../../toolkit/debugPrint';
 import type { ValueEquatable } from '../../../toolkit/equality';
 import { StateHolder } from '../../../toolkit/stateHolder';
+import { errorText, isProgrammingError } from '../errors';
 
 export abstract class ImageFileState implements ValueEquatable {
   abstract equalityList(): readonly unknown[];
@@ -60,11 +61,6 @@ export const CROPPED_IMAGE_NAME = 'cropped_image.jpg';
 /** Reads an asset's bytes; the asset bundle by default. */
 export type AssetReader = (path: string) => Promise<Uint8Array>;
 
-/** A programming error, raised again rather than shown. */
-function isProgrammingError(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof ReferenceError || error instanceof SyntaxError;
-}
-
 export class ImageFileCubit extends StateHolder<ImageFileState> {
   constructor() {
     super(new ImageFileInitial());
@@ -82,7 +78,7 @@ export class ImageFileCubit extends StateHolder<ImageFileState> {
       } else if (isProgrammingError(error)) {
         throw error;
       } else {
-        debugPrint(error instanceof Error ? error.toString() : String(error));
+        debugPrint(errorText(error));
         this.emit(new ImageFileFailure(SET_FAILED_MESSAGE));
       }
     }
@@ -102,7 +98,7 @@ export class ImageFileCubit extends StateHolder<ImageFileState> {
 
   /** The crop could not be computed: shown like a failed read rather than leaving the spinner up. */
   cropFailed(error: unknown): void {
-    debugPrint(error instanceof Error ? error.toString() : String(error));
+    debugPrint(errorText(error));
     this.emit(new ImageFileFailure(SET_FAILED_MESSAGE));
   }
 
