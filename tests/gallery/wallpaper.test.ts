@@ -104,6 +104,19 @@ describe('callWallpaperSetter', () => {
     expect(await callWallpaperSetter(PATH, 1)).toBe(text);
   });
 
+  it.each([
+    ['nothing', undefined, WALLPAPER_SET],
+    ['a text', '1', WALLPAPER_ERROR],
+    ['a flag', true, WALLPAPER_ERROR],
+  ])('a setter that answers %s gives the matching text', async (_kind, answer, text) => {
+    defineFacility('wallpaper_manager', { setWallpaperFromFile: () => answer });
+    try {
+      expect(await callWallpaperSetter(PATH, 1)).toBe(text);
+    } finally {
+      installWallpaper();
+    }
+  });
+
   it('fails for a location the setter refuses and for a missing file', async () => {
     await expect(callWallpaperSetter(PATH, 3)).rejects.toThrow(/location/);
     await expect(callWallpaperSetter('/tmp/none.jpg', 1)).rejects.toThrow(/No such file/);

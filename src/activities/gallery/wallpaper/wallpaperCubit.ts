@@ -1,9 +1,10 @@
 // Setting the wallpaper of the home screen, the lock screen or both.
 
-import { wallpaperChannel } from '../../../platform/wallpaper';
+import { HOME_SCREEN, LOCK_SCREEN, setWallpaperFromFile } from '../../../platform/wallpaper';
 import { debugPrint } from '../../../toolkit/debugPrint';
 import type { ValueEquatable } from '../../../toolkit/equality';
 import { StateHolder } from '../../../toolkit/stateHolder';
+import { errorText } from '../errors';
 
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 
@@ -61,8 +62,8 @@ export class FormatException extends Error {
 
 /** Invokes the platform's setter; answers "Wallpaper set" or "There was an error.". */
 export async function callWallpaperSetter(filePath: string, wallpaperLocation: number): Promise<string> {
-  const answer = await wallpaperChannel.invokeMethod<unknown>('setWallpaperFromFile', { filePath, wallpaperLocation });
-  const number = answer === null || answer === undefined ? 1 : answer;
+  const answer = await setWallpaperFromFile(filePath, wallpaperLocation);
+  const number = answer === null ? 1 : answer;
   return typeof number === 'number' && number > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
 }
 
@@ -71,17 +72,17 @@ export async function setWallpaper(path: string, location: unknown): Promise<str
   try {
     switch (location) {
       case 'homeScreen':
-        return await callWallpaperSetter(path, 1);
+        return await callWallpaperSetter(path, HOME_SCREEN);
       case 'lockScreen':
-        return await callWallpaperSetter(path, 2);
+        return await callWallpaperSetter(path, LOCK_SCREEN);
       case 'both':
-        await callWallpaperSetter(path, 1);
-        return await callWallpaperSetter(path, 2);
+        await callWallpaperSetter(path, HOME_SCREEN);
+        return await callWallpaperSetter(path, LOCK_SCREEN);
       default:
         throw new FormatException(`Unknown wallpaper location: ${String(location)}`);
     }
   } catch (error) {
-    debugPrint(error instanceof Error ? error.toString() : String(error));
+    debugPrint(errorText(error));
     return WALLPAPER_ERROR;
   }
 }
