@@ -3,6 +3,7 @@ import { installHost } from '../../src/platform/host';
 import { setDeviceProfile, type DeviceProfile } from '../../src/platform/host/deviceProfile';
 import { install as installConsent } from '../../src/platform/host/facilities/consent';
 import { clearJournal, defineFacility, journal } from '../../src/platform/host/registry';
+import { ExtraAdRegistry } from '../../src/services/ads/ExtraAdRegistry';
 import { InterstitialPacer } from '../../src/services/ads/InterstitialPacer';
 import { BannerRegistry } from '../../src/services/banners/BannerRegistry';
 import { initServices } from '../../src/services/initServices';
@@ -26,6 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   NavigationGate.resetInstance();
   BannerRegistry.resetInstance();
+  ExtraAdRegistry.resetInstance();
   PingService.resetInstance();
 });
 
@@ -136,5 +138,39 @@ describe('service start-up', () => {
     expect(developerLogEntries().some((line) => line.startsWith('GDPR dialog value is'))).toBe(false);
     expect(calls()).toContain('ads.initialize');
     expect(NavigationGate.instance.interceptors).toHaveLength(2);
+  });
+
+  it('an extra placement first: the network still starts once, through the next placement', async () => {
+    const ping = await start(
+      { platform: 'ios' },
+      testConfig({ extraPlacements: [{ adUnitId: 'extra-unit' }], bannerPlacements: [] }),
+    );
+    // Loads of earlier tests may still land in the journal; only this start-up's steps are compared.
+    expect(calls().filter((call) => !call.startsWith('ads.load'))).toEqual([
+      'device_info.getInfo',
+      'tracking.requestTrackingAuthorization',
+      'consent.requestConsentInfoUpdate',
+      'ads.initialize',
+    ]);
+    expect(ExtraAdRegistry.instance.placements.map((p) => p.config.adUnitId)).toEqual(['extra-unit']);
+    expect(NavigationGate.instance.interceptors).toEqual([ping.pacer]);
+  });
+
+  it('on iOS an extra placement alone asks for tracking and consent', async () => {
+    await start(
+      { platform: 'ios' },
+      testConfig({
+        extraPlacements: [{ adUnitId: 'extra-unit' }],
+        bannerPlacements: [],
+        interstitialPlacements: [],
+      }),
+    );
+    expect(calls().filter((call) => !call.startsWith('ads.load'))).toEqual([
+      'device_info.getInfo',
+      'tracking.requestTrackingAuthorization',
+      'consent.requestConsentInfoUpdate',
+    ]);
+    expect(ExtraAdRegistry.instance.placements).toHaveLength(1);
+    expect(NavigationGate.instance.interceptors).toHaveLength(0);
   });
 });
