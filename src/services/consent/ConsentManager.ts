@@ -30,7 +30,7 @@ export class ConsentManager {
       devLog(`GDPR dialog value is ${String(answer)}`);
       return answer;
     } catch (error) {
-      devLog(error instanceof Error ? error.toString() : String(error));
+      devLog(error);
       return false;
     }
   }

@@ -153,7 +153,7 @@ export class PingService {
         addSplashDelay: (min, max) => this.splashDelays.add(randomInRange(min, max)),
       });
     } catch (error) {
-      devLog(error instanceof Error ? error.toString() : String(error));
+      devLog(error);
     }
     this.pingTimer = this.timers.setTimer(PING_INTERVAL_MS, () => void this.ping());
   }
@@ -206,7 +206,7 @@ export class PingService {
       devLog(`Report url -> ${url}`);
       await this.reportClient(url, { method: 'GET' });
     } catch (error) {
-      devLog(error instanceof Error ? error.toString() : String(error));
+      devLog(error);
     }
   }
 }

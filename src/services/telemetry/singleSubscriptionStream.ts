@@ -15,10 +15,6 @@ export class SingleSubscriptionStream<T> {
   private closed = false;
   private onDone: (() => void) | undefined;
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   add(value: T): void {
     if (this.closed) throw new StreamStateError('Cannot add new events after calling close');
     if (this.listener) this.listener(value);
