@@ -108,6 +108,7 @@ describe('shell', () => {
     const page = await openMainDashboard();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+    await drawer.waitFor();
     const entries = await drawer.locator('li[role="separator"], [role="button"]').evaluateAll((nodes) =>
       nodes.map((node) =>
         node.getAttribute('role') === 'separator' ? '---' : (node.querySelector('.MuiListItemText-primary')?.textContent ?? ''),
@@ -115,6 +116,12 @@ describe('shell', () => {
     );
     expect(entries).toEqual(['Start Page', '---', 'Circuit Backdrop', '---', ...GALLERIES, 'About']);
 
+    // Back closes the drawer and keeps the dashboard.
+    await page.goBack();
+    await drawer.waitFor({ state: 'detached' });
+    expect(hashOf(page)).toBe('#' + MAIN_DASHBOARD_ROUTE);
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await drawer.getByRole('button', { name: 'Masks' }).click();
     await page.waitForFunction(() => decodeURIComponent(location.hash).startsWith('#/photogallery_1667845441'));
     await expect(drawer.count()).resolves.toBe(0);

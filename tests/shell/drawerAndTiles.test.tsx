@@ -55,11 +55,13 @@ describe('drawer', () => {
   it('closes itself and opens an entry through the gate', async () => {
     const { navigator } = renderShell(config, routes, '/home');
     const drawer = await openDrawer();
-    expect(names(navigator)).toEqual(['/home', 'dialog']);
+    // The drawer is no route of its own.
+    expect(names(navigator)).toEqual(['/home']);
     expect(within(drawer).getAllByRole('separator')).toHaveLength(1);
     fireEvent.click(within(drawer).getByRole('button', { name: 'Other' }));
     await waitFor(() => expect(names(navigator)).toEqual(['/home', '/other']));
     expect(notified).toEqual(['/other']);
+    expect(screen.queryByRole('navigation', { name: 'Navigation menu', hidden: true })).toBeNull();
   });
 
   it('closes itself and pushes "/about" without the gate', async () => {
@@ -68,6 +70,7 @@ describe('drawer', () => {
     fireEvent.click(within(drawer).getByRole('button', { name: 'About' }));
     await waitFor(() => expect(names(navigator)).toEqual(['/home', '/about']));
     expect(notified).toEqual([]);
+    expect(screen.queryByRole('navigation', { name: 'Navigation menu', hidden: true })).toBeNull();
   });
 
   it('closes on a back press without popping the page', async () => {
@@ -76,11 +79,25 @@ describe('drawer', () => {
       void navigator.pushNamed('/home');
     });
     await openDrawer();
+    let popped = true;
     await act(async () => {
-      await navigator.maybePop();
+      popped = await navigator.maybePop();
     });
+    expect(popped).toBe(false);
     expect(names(navigator)).toEqual(['/home', '/home']);
     expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull();
+    await act(async () => {
+      popped = await navigator.maybePop();
+    });
+    expect(popped).toBe(true);
+  });
+
+  it('closes on a tap beside it', async () => {
+    const { navigator } = renderShell(config, routes, '/home');
+    await openDrawer();
+    fireEvent.click(screen.getByTestId('drawer-barrier'));
+    expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull();
+    expect(names(navigator)).toEqual(['/home']);
   });
 });
 

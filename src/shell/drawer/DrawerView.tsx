@@ -1,5 +1,5 @@
-// The side drawer: header, the configured entries, and the fixed "About" entry at its foot. It is
-// shown as a route over the screen, so closing it is a pop of the navigator.
+// The side drawer: header, the configured entries, and the fixed "About" entry at its foot. It lies
+// over its screen (not a route of its own): the back button and the gate's pop close it.
 
 import { useEffect, useRef } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
@@ -13,7 +13,8 @@ import { IconGlyph, MATERIAL_ICONS } from '../../records/iconGlyph';
 import { NavigationGate } from '../../services/navigationGate';
 import { assetUrl } from '../../toolkit/assets';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
-import { dialogRoute, type NavigatorState } from '../../toolkit/navigator';
+import { usePopVeto, type NavigatorState, type Route } from '../../toolkit/navigator';
+import type { GateNavigator } from '../../services/navigationGate';
 import { textStyleCss } from '../../toolkit/theme/muiTheme';
 import { cssColor, textStyleOf, type ThemeSpec } from '../../toolkit/theme/model';
 import { ABOUT_ROUTE } from '../appbar/actions';
@@ -24,10 +25,20 @@ import { drawerTheme, type DrawerTheme } from './drawerTheme';
 export const DRAWER_WIDTH = 304;
 const ABOUT_GLYPH = new IconGlyph(58173, MATERIAL_ICONS);
 
-interface DrawerViewProps {
+export interface DrawerViewProps {
   config: DrawerConfig;
   surrounding: ThemeSpec;
   navigator: NavigatorState;
+  close: () => void;
+}
+
+/** The screen's navigator as the gate sees it from the drawer: its pop closes the drawer. */
+export function drawerGateNavigator(navigator: NavigatorState, close: () => void): GateNavigator {
+  return {
+    pushNamed: (name: string) => navigator.pushNamed(name),
+    push: (route: unknown) => navigator.push(route as Route),
+    pop: close,
+  };
 }
 
 function Header({ config, theme }: { config: DrawerConfig; theme: DrawerTheme }) {
@@ -96,7 +107,7 @@ function Row({ glyph, title, iconColor, iconSize, theme, onTap }: {
   );
 }
 
-export function DrawerView({ config, surrounding, navigator }: DrawerViewProps) {
+export function DrawerView({ config, surrounding, navigator, close }: DrawerViewProps) {
   const theme = drawerTheme(config, surrounding);
   const listRef = useRef<HTMLUListElement>(null);
   const icon = config.drawerIconTheme;
@@ -115,16 +126,23 @@ export function DrawerView({ config, surrounding, navigator }: DrawerViewProps) 
     return () => list.removeEventListener('scroll', onScroll);
   }, [config]);
 
+  // A back press closes the drawer and keeps the page.
+  usePopVeto(() => {
+    close();
+    return false;
+  });
+
   const openActivity = (activity: Activity) => {
-    void NavigationGate.instance.popAndPushNamed(undefined, activity, navigator);
+    void NavigationGate.instance.popAndPushNamed(undefined, activity, drawerGateNavigator(navigator, close));
   };
   const openAbout = () => {
-    navigator.pop();
+    close();
     void navigator.pushNamed(ABOUT_ROUTE);
   };
 
   return (
     <ThemeProvider theme={muiThemeOf(theme.theme)}>
+      <div data-testid="drawer-barrier" onClick={close} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)', zIndex: 10 }} />
       <nav
         aria-label="Navigation menu"
         style={{
@@ -138,7 +156,7 @@ export function DrawerView({ config, surrounding, navigator }: DrawerViewProps) 
           flexDirection: 'column',
           background: cssColor(schemeColor(theme.theme, 10)),
           boxShadow: '0 8px 10px -5px rgba(0,0,0,.2), 0 16px 24px 2px rgba(0,0,0,.14)',
-          zIndex: 1,
+          zIndex: 11,
           animation: 'velmora-drawer-in 250ms cubic-bezier(0.4, 0, 0.2, 1)',
         }}
       >
@@ -170,11 +188,4 @@ export function DrawerView({ config, surrounding, navigator }: DrawerViewProps) 
   );
 }
 
-/** Opens the drawer over the current screen. */
-export function openDrawer(navigator: NavigatorState, config: DrawerConfig, surrounding: ThemeSpec): void {
-  void navigator.push(
-    dialogRoute(() => <DrawerView config={config} surrounding={surrounding} navigator={navigator} />, {
-      barrierDismissible: true,
-    }),
-  );
-}
+export default DrawerView;

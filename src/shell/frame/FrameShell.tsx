@@ -1,6 +1,6 @@
 // What both frames share: theme, background, drawer slot, banner slot and the rate-prompt check.
 
-import { useCallback, useContext, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useContext, useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Activity } from '../../records/activity';
 import { AppConfigContext } from '../../services/appConfigContext';
@@ -11,6 +11,8 @@ import { hasDrawer, DrawerSlotContext } from '../drawer/drawerSlot';
 import { FrameBackground } from './FrameBackground';
 import { frameThemeSpec, muiThemeOf } from './frameTheme';
 import { useRatePromptCheck } from './rateCheck';
+
+const DrawerView = lazy(() => import('../drawer/DrawerView'));
 
 export interface FrameShellProps {
   activity: Activity;
@@ -23,10 +25,9 @@ export function FrameShell({ activity, children }: FrameShellProps) {
   useRatePromptCheck(navigator);
   const theme = frameThemeSpec(activity, config);
   const withDrawer = hasDrawer(activity.navigationStyle) && config !== null;
-  const open = useCallback(() => {
-    if (!config || !theme) return;
-    void import('../drawer/DrawerView').then(({ openDrawer }) => openDrawer(navigator, config.drawer, theme));
-  }, [config, navigator, theme]);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const open = useCallback(() => setDrawerOpen(true), []);
+  const close = useCallback(() => setDrawerOpen(false), []);
   const body = (
     <FrameBackground theme={theme} image={activity.backgroundImage}>
       <DrawerSlotContext.Provider value={withDrawer ? open : null}>
@@ -37,6 +38,11 @@ export function FrameShell({ activity, children }: FrameShellProps) {
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <BannerSlot activity={activity} />
       </div>
+      {withDrawer && drawerOpen && theme && (
+        <Suspense fallback={null}>
+          <DrawerView config={config.drawer} surrounding={theme} navigator={navigator} close={close} />
+        </Suspense>
+      )}
     </FrameBackground>
   );
   return theme ? <ThemeProvider theme={muiThemeOf(theme)}>{body}</ThemeProvider> : body;
