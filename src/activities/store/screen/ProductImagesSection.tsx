@@ -128,7 +128,8 @@ export function ProductImagesSection({ product }: { product: Product }): ReactNo
   const navigator = useNavigator();
   const urls = product.images.map((image) => image.url ?? '');
   const selectedUrl = selectedPictureOf(product, choiceTitle(useChoice(product)));
-  const [page, setPage] = useState<Page>(() => ({ index: Math.max(0, urls.indexOf(selectedUrl)), animated: false }));
+  // The carousel starts at the first page; only a later change of the selected picture moves it.
+  const [page, setPage] = useState<Page>({ index: 0, animated: false });
   const openViewer = (index: number) => {
     void navigator.push(pageRoute(() => <ProductImageViewer urls={urls} initialIndex={index} />));
   };
