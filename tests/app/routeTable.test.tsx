@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppRoot, createRootState } from '../../src/app/AppRoot';
 import { GateRouteObserver } from '../../src/app/GateRouteObserver';
 import { buildRouteTable, resolveActivity } from '../../src/app/routeTable';
@@ -7,7 +7,9 @@ import { MediaOrientationObserver } from '../../src/activities/media';
 import { installHost } from '../../src/platform/host';
 import { DashboardEntry, GalleryDashboardEntry } from '../../src/records/entries';
 import { crashNavigatorObserver } from '../../src/services/crashReporter';
+import { InterstitialPacer } from '../../src/services/ads/InterstitialPacer';
 import { RateAppGlue } from '../../src/services/rate/RateAppGlue';
+import { PingService } from '../../src/services/telemetry/PingService';
 import { clearDeveloperLog, developerLogEntries } from '../../src/toolkit/devLog';
 import { showSnackBar } from '../../src/toolkit/snackBar';
 import { createNavigator } from '../../src/toolkit/navigator';
@@ -19,6 +21,10 @@ beforeAll(() => {
 
 beforeEach(() => {
   RateAppGlue.resetInstance();
+});
+
+afterEach(() => {
+  cleanup();
 });
 
 describe('route table', () => {
@@ -78,5 +84,23 @@ describe('AppRoot', () => {
       showSnackBar({ message: 'Saved' });
     });
     expect(await screen.findByText('Saved')).toBeTruthy();
+  });
+
+  it('closes the telemetry splash-delay stream when it goes away', async () => {
+    const config = testConfig({ dashboardRoute: '/about' });
+    const ping = PingService.create(new InterstitialPacer(), config.telemetry, {
+      http: async () => new Response('{}'),
+      timers: { setTimer: () => undefined, cancelTimer: () => undefined },
+      lifecycle: () => () => undefined,
+    });
+    try {
+      const view = render(<AppRoot config={config} />);
+      expect(await screen.findByText('Welcome')).toBeTruthy();
+      expect(() => ping.splashDelays.add(1)).not.toThrow();
+      view.unmount();
+      expect(() => ping.splashDelays.add(2)).toThrow('Cannot add new events after calling close');
+    } finally {
+      PingService.resetInstance();
+    }
   });
 });
