@@ -140,6 +140,45 @@ describe('navigation gate', () => {
     expect(log).toEqual(['ask grows']);
   });
 
+  it('a change of the list while notifying stops the run before the navigation, also inside resume', async () => {
+    const log: string[] = [];
+    const errors: unknown[] = [];
+    setGateErrorHandler((error) => errors.push(error));
+    const gate = NavigationGate.instance;
+    const growing: NavigationInterceptor = {
+      interceptNavigation: () => false,
+      onNavigated: () => {
+        gate.interceptors.push(interceptor('late', log));
+      },
+    };
+    gate.interceptors.push(growing, interceptor('next', log));
+    await gate.pushNamed(undefined, activity, recordingNavigator(log));
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(errors[0]).toBeInstanceOf(ConcurrentModificationError);
+    expect(log).toEqual(['ask next']);
+
+    NavigationGate.resetInstance();
+    log.length = 0;
+    let held: (() => void) | undefined;
+    const resumeGate = NavigationGate.instance;
+    resumeGate.interceptors.push(
+      interceptor('pacer', log, (resume) => {
+        held = resume;
+        return true;
+      }),
+      {
+        interceptNavigation: () => false,
+        onNavigated: () => {
+          resumeGate.interceptors.push(interceptor('late', log));
+        },
+      },
+    );
+    await resumeGate.pushNamed(undefined, activity, recordingNavigator(log));
+    await turn();
+    expect(() => held!()).toThrow(ConcurrentModificationError);
+    expect(log).toEqual(['ask pacer', 'notify pacer /target']);
+  });
+
   it('two navigations started in one turn run in the order they were started', async () => {
     const log: string[] = [];
     const nav = recordingNavigator(log);
