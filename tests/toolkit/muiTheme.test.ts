@@ -1,18 +1,42 @@
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../src/generated/theme';
+import {
+  appTheme,
+  drawerColorScheme,
+  galleryTheme,
+  mainDashboardTheme,
+  startPageTheme,
+} from '../../src/generated/theme';
 import type { ThemeSpec } from '../../src/toolkit/theme/model';
 import { cssFontFamily, textStyleCss, toMuiTheme, TYPOGRAPHY_SLOTS } from '../../src/toolkit/theme/muiTheme';
 
 const WHITE = 0xffffffff;
 
 function spec(overrides: Partial<ThemeSpec> = {}): ThemeSpec {
-  const slots = Array.from({ length: 15 }, (_, i) => ({ fontFamily: 'Roboto', fontSize: 100 - i, fontWeight: 300, color: WHITE }));
+  const slots = Array.from({ length: 15 }, (_, i) => ({
+    fontFamily: 'Roboto',
+    fontSize: 100 - i,
+    fontWeight: 300,
+    color: WHITE,
+  }));
   slots[3] = null as never;
   slots[13] = null as never;
   return {
     colorScheme: {
       brightness: 'light',
-      colors: { 2: 0xff206150, 3: WHITE, 4: 0xff15473a, 5: 0xff265795, 6: 0xff000000, 7: 0xff1e4478, 8: 0xffb00020, 9: WHITE, 10: 0xff000000, 11: WHITE, 12: 0xffb5daea, 13: 0xff000000 },
+      colors: {
+        2: 0xff206150,
+        3: WHITE,
+        4: 0xff15473a,
+        5: 0xff265795,
+        6: 0xff000000,
+        7: 0xff1e4478,
+        8: 0xffb00020,
+        9: WHITE,
+        10: 0xff000000,
+        11: WHITE,
+        12: 0xffb5daea,
+        13: 0xff000000,
+      },
     },
     textTheme: slots,
     primaryTextTheme: slots,
@@ -57,12 +81,35 @@ describe('toMuiTheme', () => {
   it('turns the app theme into white Roboto 300 text, a transparent app bar and the surface card', () => {
     const theme = toMuiTheme(appTheme());
     expect(theme.themeSpec).toBe(appTheme());
-    expect(theme.typography.h1).toMatchObject({ fontSize: '96px', fontWeight: 300, color: 'rgba(255, 255, 255, 1)' });
+    expect(theme.typography.h1).toMatchObject({
+      fontSize: '96px',
+      fontWeight: 300,
+      color: 'rgba(255, 255, 255, 1)',
+    });
     expect(theme.typography.h5).toMatchObject({ fontSize: '24px', color: 'rgba(255, 255, 255, 1)' });
     const appBar = theme.components?.MuiAppBar?.styleOverrides?.root as Record<string, unknown>;
     expect(appBar.backgroundColor).toBe('rgba(32, 97, 80, 0)');
     const card = theme.components?.MuiCard?.styleOverrides?.root as Record<string, unknown>;
     expect(card).toEqual({ backgroundColor: 'rgba(181, 218, 234, 1)', borderRadius: '5px' });
+  });
+});
+
+describe('activity themes', () => {
+  // The theme model carries only the scheme; the colours an activity theme takes from it (2, or 12 when
+  // dark; 10, 12, 8 and 13 at 12 %) are derived here.
+  it.each([
+    ['app theme', appTheme()],
+    ['start page', startPageTheme()],
+    ['main dashboard', mainDashboardTheme()],
+    ['gallery', galleryTheme()],
+  ])('%s takes its palette from the shared scheme', (_, activityTheme) => {
+    const { palette } = toMuiTheme(activityTheme);
+    expect(palette.mode).toBe('light');
+    expect(palette.primary.main).toBe('rgba(255, 255, 255, 1)');
+    expect(palette.background.default).toBe('rgba(0, 0, 0, 1)');
+    expect(palette.background.paper).toBe('rgba(181, 218, 234, 1)');
+    expect(palette.error.main).toBe('rgba(176, 0, 32, 1)');
+    expect(palette.divider).toBe('rgba(255, 255, 255, 0.12)');
   });
 });
 
@@ -74,7 +121,15 @@ describe('textStyleCss', () => {
 
   it('writes family, size, weight, slant, colour, height and spacing', () => {
     expect(
-      textStyleCss({ fontFamily: 'Lato', fontSize: 21, fontWeight: 700, italic: true, color: 0x80ff0000, height: 1.5, letterSpacing: 0.25 }),
+      textStyleCss({
+        fontFamily: 'Lato',
+        fontSize: 21,
+        fontWeight: 700,
+        italic: true,
+        color: 0x80ff0000,
+        height: 1.5,
+        letterSpacing: 0.25,
+      }),
     ).toEqual({
       fontFamily: '"Lato", sans-serif',
       fontSize: '21px',
