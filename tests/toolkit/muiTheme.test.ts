@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  appTheme,
-  drawerColorScheme,
-  galleryTheme,
-  mainDashboardTheme,
-  startPageTheme,
-} from '../../src/generated/theme';
+import { appTheme, galleryTheme, mainDashboardTheme, startPageTheme } from '../../src/generated/theme';
 import type { ThemeSpec } from '../../src/toolkit/theme/model';
 import { cssFontFamily, textStyleCss, toMuiTheme, TYPOGRAPHY_SLOTS } from '../../src/toolkit/theme/muiTheme';
 
