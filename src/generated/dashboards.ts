@@ -16,7 +16,6 @@ import {
   TitleListGroup,
   insets,
   insetsAll,
-  type CardShape,
   type ContactActionKind,
   type DashboardElement,
 } from '../records/elements';
@@ -36,14 +35,19 @@ import {
   START_PAGE_ROUTE,
 } from './routes';
 import { BUILDER_EMAIL, BUILDER_WEBSITE, DEVELOPER_PAGE_URL, TERMS_URL } from './settings';
-import { BLACK, TRANSPARENT, WHITE, iconTheme, latoBold, mainDashboardTheme, startPageTheme } from './theme';
+import {
+  BLACK,
+  TRANSPARENT,
+  WHITE,
+  cornerShape,
+  iconTheme,
+  latoBold,
+  mainDashboardTheme,
+  startPageTheme,
+} from './theme';
 
 export const START_PAGE_BACKGROUND = 'downloaded_assets/file_1667828412559.jpg';
 export const RATE_US_IMAGE = `downloaded_assets/${RATE_US_CARD_KEY}/file_1667845328309.jpeg`;
-
-function cornerShape(cornerRadius: number): CardShape {
-  return { cornerRadius, borderColor: BLACK, borderWidth: 0, borderStyle: 'none' };
-}
 
 type DashboardOwnFields = Pick<
   DashboardActivityFields,

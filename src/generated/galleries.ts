@@ -17,7 +17,7 @@ import { hoodieRows } from './galleries/hoodie';
 import { masksRows } from './galleries/masks';
 import { lazy } from './lazy';
 import { MAIN_DASHBOARD_ROUTE, galleryFolder, galleryRoute } from './routes';
-import { BLACK, galleryTheme, iconTheme, latoBold } from './theme';
+import { BLACK, cornerShape, galleryTheme, iconTheme, latoBold } from './theme';
 
 export interface GalleryDefinition {
   readonly title: string;
@@ -134,7 +134,7 @@ function buildTile(definition: GalleryDefinition, gallery: PhotoGalleryActivity)
     crossAxisCells: columns,
     mainAxisCells: cells,
     margin: insets(5, 5, 5, 0),
-    shape: { cornerRadius: 15, borderColor: BLACK, borderWidth: 0, borderStyle: 'none' },
+    shape: cornerShape(15),
     image: `${galleryFolder(definition.routeId)}/${definition.cover}`,
     title: definition.title,
     subtitle: '',

@@ -1,5 +1,6 @@
 // This app's colour schemes, text themes, app theme and activity themes.
 
+import type { CardShape } from '../records/elements';
 import { fontStyle } from '../toolkit/fonts';
 import {
   recolorIconTheme,
@@ -110,6 +111,11 @@ export const drawerTextTheme = lazy(() =>
 
 export function iconTheme(color: Argb, size: number, opacity = 1): IconThemeSpec {
   return { color, size, opacity };
+}
+
+/** A card shape with equal corners and no border. */
+export function cornerShape(cornerRadius: number): CardShape {
+  return { cornerRadius, borderColor: BLACK, borderWidth: 0, borderStyle: 'none' };
 }
 
 /** A bold Lato style. */

@@ -148,6 +148,16 @@ describe.each(table)('gallery $title', (row) => {
     expect(tile.button.image).toBe(`downloaded_assets/photogallery_${row.routeId}/${row.cover}`);
     expect(items.map((item) => item.image)).not.toContain(tile.button.image);
     expect(tile.button.titleStyle?.fontSize).toBe(0);
+    expect(tile.button.shape).toEqual({
+      cornerRadius: 15,
+      borderColor: 0xff000000,
+      borderWidth: 0,
+      borderStyle: 'none',
+    });
+    expect([tile.button.margin, tile.countInset]).toEqual([
+      { left: 5, top: 5, right: 5, bottom: 0 },
+      { left: 5, top: 5, right: 5, bottom: 0 },
+    ]);
   });
 });
 
