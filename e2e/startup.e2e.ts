@@ -1,4 +1,5 @@
-// Start-up of the built app: the start page route, the device check, old devices and the phone frame.
+// Start-up of the built app: the start page route, its orientations, the device check, old devices and
+// the phone frame.
 
 import { describe, expect, it } from 'vitest';
 import { openApp, waitForJournal } from './harness';
@@ -19,6 +20,14 @@ describe('start-up', () => {
     const deviceInfo = await waitForJournal(page, { channel: 'device_info', method: 'getInfo' });
     expect(deviceInfo).toMatchObject({ result: { platform: 'android', sdkInt: 33 } });
     expect(await page.title()).toBe('Circuit Backdrop hd/4k');
+    // The start page is no media route: every orientation is allowed.
+    const orientation = await waitForJournal(page, {
+      channel: 'orientation',
+      method: 'setPreferredOrientations',
+    });
+    expect(orientation.args).toEqual({
+      orientations: ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'],
+    });
   });
 
   it('still starts, without ads, on a device below SDK level 20', async () => {
