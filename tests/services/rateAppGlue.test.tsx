@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHost } from '../../src/platform/host';
+import { setDeviceProfile } from '../../src/platform/host/deviceProfile';
 import { clearJournal, journalFor } from '../../src/platform/host/registry';
 import { RateAppGlue } from '../../src/services/rate/RateAppGlue';
 import { DAY_MS } from '../../src/services/rate/conditions';
@@ -154,6 +155,22 @@ describe('rate prompt', () => {
     expect(stored('minimumDate')).toBe(NOW + 2 * DAY_MS);
     expect(stored('launches')).toBe(1);
     expect(stored('doNotOpenAgain')).toBe(false);
+  });
+
+  it('on iOS the store review dialog is requested instead, and counts as MAYBE LATER', async () => {
+    setDeviceProfile({ platform: 'ios' });
+    try {
+      localStorage.setItem('rateApp_minimumDate', String(NOW - 1));
+      const navigator = renderNavigator();
+      const glue = await startGlue();
+      act(() => glue.maybeShow(navigator));
+      await waitFor(() => expect(journalFor('store_review', 'requestReview')).toHaveLength(1));
+      await waitFor(() => expect(stored('minimumDate')).toBe(NOW + DAY_MS));
+      expect(screen.queryByText('Rate app')).toBeNull();
+      expect(stored('doNotOpenAgain')).toBe(false);
+    } finally {
+      setDeviceProfile({});
+    }
   });
 
   it('a second init is an error', async () => {

@@ -5,6 +5,7 @@ import type { NavigatorState } from '../../toolkit/navigator/types';
 import { showDialog } from '../../toolkit/navigator';
 import { launchUrl } from '../../platform/urlLauncher';
 import { readDeviceInfo } from '../../platform/deviceInfo';
+import { isStoreReviewAvailable, requestStoreReview } from '../../platform/storeReview';
 import { createElement } from 'react';
 import { RateDialog, type RateChoice } from './RateDialog';
 import {
@@ -70,11 +71,19 @@ export class RatePrompt {
     await this.save();
   }
 
-  /** Shows the rate dialog; answers when it has closed and its choice has been handled. */
+  /**
+   * Shows the rate dialog; answers when it has closed and its choice has been handled. Off Android, a
+   * store with its own review dialog is asked for that instead, which counts as "MAYBE LATER".
+   */
   async showRateDialog(
     navigator: NavigatorState,
     options: { message?: string; onDismissed: () => void | Promise<void> },
   ): Promise<void> {
+    if (this.platform !== 'android' && (await isStoreReviewAvailable())) {
+      await requestStoreReview();
+      await this.callEvent('laterButtonPressed');
+      return;
+    }
     const message = options.message || DEFAULT_RATE_MESSAGE;
     const choice = await showDialog<RateChoice>(
       navigator,
