@@ -167,6 +167,21 @@ describe('gallery', () => {
     await page.getByTestId('viewer-title').waitFor();
   });
 
+  it('shows the error icon in the cell of a missing picture only', async () => {
+    const missing = fileNameOf(fullHdRows[1][0]).replace(/\.\w+$/, '');
+    const { page } = await openApp({
+      beforeNavigate: (context) =>
+        context.route(new RegExp(`/small/${missing}\\.webp$`), (route) => route.fulfill({ status: 404, body: '' })),
+    });
+    await openFullHd(page);
+    const broken = page.locator('[data-testid="gallery-tile"][data-tag="1"]');
+    await broken.getByTestId('tile-error').waitFor();
+    for (const tag of ['0', '2', '3']) {
+      await page.locator(`[data-testid="gallery-tile"][data-tag="${tag}"] img`).waitFor();
+    }
+    expect(await page.getByTestId('tile-error').count()).toBe(1);
+  });
+
   it('shows the network failure offline and tells when the network is back', async () => {
     const { page } = await openApp();
     const setConnectivity = (kind: string) =>

@@ -1,12 +1,14 @@
-// One picture of the grid: the small rendition covering the square cell, a spinner while it loads,
-// the error icon when it cannot be loaded.
+// One picture of the grid: the small rendition covering the square cell, a spinner with the loaded
+// fraction while it loads, the error icon when it cannot be loaded.
 
-import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { GalleryItem } from '../../records/gallery';
 import { renditionUrl } from '../../toolkit/assets';
-import { cssColor, type Argb } from '../../toolkit/theme/model';
+import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
+import type { Argb } from '../../toolkit/theme/model';
+import { TILE_ERROR_GLYPH } from './glyphs';
+import { isPictureFetched, loadPicture } from './renditionLoader';
 
 export interface GalleryTileProps {
   item: GalleryItem;
@@ -18,7 +20,18 @@ export interface GalleryTileProps {
   onTap: (index: number) => void;
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+type LoadState =
+  | { readonly kind: 'fetching'; readonly fraction?: number }
+  | { readonly kind: 'decoding'; readonly fraction?: number }
+  | { readonly kind: 'loaded' }
+  | { readonly kind: 'failed' };
+
+const SPINNER_SIZE = 36;
+const SPINNER_STROKE = 4;
+
+function initialLoad(url: string): LoadState {
+  return isPictureFetched(url) ? { kind: 'decoding' } : { kind: 'fetching' };
+}
 
 export const GalleryTile = memo(function GalleryTile({
   item,
@@ -28,7 +41,27 @@ export const GalleryTile = memo(function GalleryTile({
   transitionName,
   onTap,
 }: GalleryTileProps): ReactNode {
-  const [load, setLoad] = useState<LoadState>('loading');
+  const url = renditionUrl(item.image);
+  const [load, setLoad] = useState<LoadState>(() => initialLoad(url));
+
+  useEffect(() => {
+    if (isPictureFetched(url)) return undefined;
+    const abort = new AbortController();
+    let last: number | undefined;
+    const onProgress = (fraction: number | undefined) => {
+      last = fraction;
+      setLoad({ kind: 'fetching', fraction });
+    };
+    loadPicture(url, onProgress, abort.signal).then(
+      () => setLoad({ kind: 'decoding', fraction: last }),
+      () => {
+        if (!abort.signal.aborted) setLoad({ kind: 'failed' });
+      },
+    );
+    return () => abort.abort();
+  }, [url]);
+
+  const fraction = load.kind === 'fetching' || load.kind === 'decoding' ? load.fraction : undefined;
   return (
     <button
       type="button"
@@ -48,36 +81,36 @@ export const GalleryTile = memo(function GalleryTile({
         viewTransitionName: transitionName,
       }}
     >
-      {load !== 'failed' && (
+      {(load.kind === 'decoding' || load.kind === 'loaded') && (
         <img
-          src={renditionUrl(item.image)}
+          src={url}
           alt=""
           decoding="async"
           draggable={false}
-          onLoad={() => setLoad('loaded')}
-          onError={() => setLoad('failed')}
+          onLoad={() => setLoad({ kind: 'loaded' })}
+          onError={() => setLoad({ kind: 'failed' })}
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       )}
-      {load === 'loading' && (
+      {(load.kind === 'fetching' || load.kind === 'decoding') && (
         <CircularProgress
-          size={36}
-          thickness={4.4}
+          size={SPINNER_SIZE}
+          thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE}
           aria-label="Loading picture"
-          sx={{ position: 'absolute', left: 'calc(50% - 18px)', top: 'calc(50% - 18px)' }}
+          variant={fraction === undefined ? 'indeterminate' : 'determinate'}
+          value={fraction === undefined ? undefined : Math.round(fraction * 100)}
+          sx={{ position: 'absolute', left: `calc(50% - ${SPINNER_SIZE / 2}px)`, top: `calc(50% - ${SPINNER_SIZE / 2}px)` }}
         />
       )}
-      {load === 'failed' && (
-        <ErrorIcon
+      {load.kind === 'failed' && (
+        <span
           data-testid="tile-error"
+          role="img"
           aria-label="Picture unavailable"
-          sx={{
-            position: 'absolute',
-            left: 'calc(50% - 12px)',
-            top: 'calc(50% - 12px)',
-            color: cssColor(errorColor),
-          }}
-        />
+          style={{ position: 'absolute', left: 'calc(50% - 12px)', top: 'calc(50% - 12px)', display: 'flex' }}
+        >
+          <GlyphIcon glyph={TILE_ERROR_GLYPH} color={errorColor} />
+        </span>
       )}
     </button>
   );
