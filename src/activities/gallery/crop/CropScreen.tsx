@@ -1,14 +1,13 @@
 // The crop screen: the picture on white between two dark strips, a crop rectangle locked to the
 // screen's proportions with one handle at its bottom-right corner, and "Crop and set as wallpaper".
 
-import Close from '@mui/icons-material/Close';
-import CropIcon from '@mui/icons-material/Crop';
-import Height from '@mui/icons-material/Height';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { Activity } from '../../../records/activity';
 import { BannerSlot } from '../../../services/banners/BannerSlot';
+import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
+import { CROP_CLOSE_GLYPH, CROP_GLYPH, CROP_HANDLE_GLYPH } from '../glyphs';
 import { useElementSize } from '../useElementSize';
 import { initialCropRect, moveRect, pixelRect, resizeRect, type Rect } from './cropRect';
 
@@ -27,6 +26,7 @@ export interface CropScreenProps {
 
 const STRIP = 'rgba(0, 0, 0, 0.784)';
 const MIN_CROP_PX = 40;
+const HANDLE_RADIUS = 13;
 
 interface Drag {
   kind: 'move' | 'resize';
@@ -45,8 +45,10 @@ export function CropScreen({ bytes, caption, aspect, activity, handleColor, butt
   const [rect, setRect] = useState<Rect | undefined>(undefined);
   const drag = useRef<Drag | undefined>(undefined);
 
-  // The picture is shown whole, centred in the cropping area.
-  const scale = natural && area.width > 0 ? Math.min(area.width / natural.width, area.height / natural.height) : 0;
+  // The picture is shown whole, centred in the cropping area, inset so that the corner handle stays inside.
+  const room = { width: area.width - 2 * HANDLE_RADIUS, height: area.height - 2 * HANDLE_RADIUS };
+  const scale =
+    natural && room.width > 0 && room.height > 0 ? Math.min(room.width / natural.width, room.height / natural.height) : 0;
   const shown = natural ? { width: natural.width * scale, height: natural.height * scale } : { width: 0, height: 0 };
   const left = (area.width - shown.width) / 2;
   const top = (area.height - shown.height) / 2;
@@ -76,7 +78,7 @@ export function CropScreen({ bytes, caption, aspect, activity, handleColor, butt
     <div style={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', flexDirection: 'column', background: '#000' }}>
       <header style={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', color: '#fff', background: '#000' }}>
         <IconButton aria-label="Close" color="inherit" onClick={onClose} sx={{ p: 1, ml: 0.5 }}>
-          <Close />
+          <GlyphIcon glyph={CROP_CLOSE_GLYPH} />
         </IconButton>
         <h1 style={{ margin: '0 16px', font: '700 21px Lato, Roboto, sans-serif', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {caption}
@@ -126,11 +128,11 @@ export function CropScreen({ bytes, caption, aspect, activity, handleColor, butt
                 onPointerDown={startDrag('resize')}
                 style={{
                   position: 'absolute',
-                  right: -13,
-                  bottom: -13,
-                  width: 26,
-                  height: 26,
-                  borderRadius: 13,
+                  right: -HANDLE_RADIUS,
+                  bottom: -HANDLE_RADIUS,
+                  width: 2 * HANDLE_RADIUS,
+                  height: 2 * HANDLE_RADIUS,
+                  borderRadius: HANDLE_RADIUS,
                   background: '#fff',
                   display: 'flex',
                   alignItems: 'center',
@@ -139,7 +141,7 @@ export function CropScreen({ bytes, caption, aspect, activity, handleColor, butt
                   cursor: 'nwse-resize',
                 }}
               >
-                <Height sx={{ fontSize: 20, color: handleColor }} />
+                <GlyphIcon glyph={CROP_HANDLE_GLYPH} size={20} color={handleColor} />
               </div>
             </div>
           )}
@@ -158,12 +160,13 @@ export function CropScreen({ bytes, caption, aspect, activity, handleColor, butt
             left: '50%',
             transform: 'translateX(-50%)',
             whiteSpace: 'nowrap',
+            textTransform: 'none',
             backgroundColor: buttonColors.background,
             color: buttonColors.foreground,
             '&:hover': { backgroundColor: buttonColors.background },
           }}
         >
-          <CropIcon sx={{ mr: 1 }} />
+          <GlyphIcon glyph={CROP_GLYPH} style={{ marginRight: 8 }} />
           Crop and set as wallpaper
         </Fab>
       </div>

@@ -1,10 +1,6 @@
 // The picture viewer: the gallery's pictures full screen with zoom, the caption as title, and the
 // zoom, share and "SET AS WALLPAPER" controls; the crop screen while picture bytes are ready.
 
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Share from '@mui/icons-material/Share';
-import Wallpaper from '@mui/icons-material/Wallpaper';
-import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -17,10 +13,12 @@ import { BannerSlot } from '../../../services/banners/BannerSlot';
 import { debugPrint } from '../../../toolkit/debugPrint';
 import { dialogRoute, showDialog, useNavigator } from '../../../toolkit/navigator';
 import { showSnackBar } from '../../../toolkit/snackBar';
+import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
 import { cssColor } from '../../../toolkit/theme/model';
 import { useHolderListener, useHolderState } from '../../../toolkit/useHolder';
 import { cropImage } from '../crop/cropImage';
 import { CropScreen } from '../crop/CropScreen';
+import { BACK_GLYPH, SHARE_GLYPH, WALLPAPER_GLYPH, ZOOM_GLYPH } from '../glyphs';
 import { actionColorsOf, errorColorOf, onErrorColorOf, pageBackgroundOf } from '../galleryTheme';
 import { shareImage, sharedPageIndex } from '../share/shareImage';
 import {
@@ -193,7 +191,7 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
             }}
           >
             <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()} sx={{ ml: 0.5 }}>
-              <ArrowBack />
+              <GlyphIcon glyph={BACK_GLYPH} />
             </IconButton>
             <h1
               data-testid="viewer-title"
@@ -231,7 +229,7 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
                 setChromeVisible(false);
               }}
             >
-              <ZoomOutMap />
+              <GlyphIcon glyph={ZOOM_GLYPH} />
             </Fab>
             <Fab
               ref={shareButton}
@@ -240,7 +238,7 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
               sx={{ ...fab, mt: 1 }}
               onClick={() => void share()}
             >
-              <Share />
+              <GlyphIcon glyph={SHARE_GLYPH} />
             </Fab>
             {platform !== undefined && platform !== 'ios' && (
               <Fab
@@ -249,7 +247,7 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
                 sx={{ ...fab, mt: 1, flexDirection: 'row-reverse', gap: 1 }}
                 onClick={() => void imageFiles.loadImageBytes(item.image)}
               >
-                <Wallpaper />
+                <GlyphIcon glyph={WALLPAPER_GLYPH} />
                 SET AS WALLPAPER
               </Fab>
             )}

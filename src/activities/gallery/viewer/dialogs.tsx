@@ -1,8 +1,5 @@
 // The viewer's dialogs: "Set wallpaper" with its three places, and the "Sharing" wait.
 
-import Home from '@mui/icons-material/Home';
-import Lock from '@mui/icons-material/Lock';
-import Smartphone from '@mui/icons-material/Smartphone';
 import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -11,6 +8,8 @@ import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
+import { BOTH_SCREENS_GLYPH, HOME_SCREEN_GLYPH, LOCK_SCREEN_GLYPH } from '../glyphs';
 import type { WallpaperLocation } from '../wallpaper/wallpaperCubit';
 
 const TEXT = 'rgba(0, 0, 0, 0.87)';
@@ -36,9 +35,9 @@ function Centred({ children, label }: { children: ReactNode; label: string }): R
 }
 
 const rows: { location: WallpaperLocation; label: string; icon: ReactNode }[] = [
-  { location: 'homeScreen', label: 'Home screen', icon: <Home /> },
-  { location: 'lockScreen', label: 'Lock screen', icon: <Lock /> },
-  { location: 'both', label: 'Both', icon: <Smartphone /> },
+  { location: 'homeScreen', label: 'Home screen', icon: <GlyphIcon glyph={HOME_SCREEN_GLYPH} /> },
+  { location: 'lockScreen', label: 'Lock screen', icon: <GlyphIcon glyph={LOCK_SCREEN_GLYPH} /> },
+  { location: 'both', label: 'Both', icon: <GlyphIcon glyph={BOTH_SCREENS_GLYPH} /> },
 ];
 
 export function SetWallpaperDialog({ close }: { close: (location?: WallpaperLocation) => void }): ReactNode {
