@@ -38,6 +38,11 @@ describe('searchActivities', () => {
     expect(await source.searchActivities('', { appConfig: null })).toEqual([]);
   });
 
+  it('counts equal activities once, even when they are separate records', async () => {
+    const twice = appConfigWith([twinA, activity('/photogallery_3', 'Twin A', ['photo', 'twin'])]);
+    expect(titles(await source.searchActivities('twin', { appConfig: twice }))).toEqual(['Twin A']);
+  });
+
   it('finds nothing for a nonsense query', async () => {
     expect(await source.searchActivities('qxjvkwy', context)).toEqual([]);
   });

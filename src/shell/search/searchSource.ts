@@ -4,7 +4,9 @@
 // identical keyword lists share a key. Matches count wherever they stand in a key: a gallery key joins
 // every caption of the gallery, so a word of a late caption must be found as well as an early one.
 
+import { storefrontSearchProductsFromEnv } from '../../activities/store/settings';
 import type { Activity } from '../../records/activity';
+import { ValueSet } from '../../toolkit/equality';
 import type { SearchContext } from './searchContext';
 import { SearchResultItem } from './searchResultItem';
 
@@ -30,12 +32,23 @@ export function keywordKeys(activities: readonly Activity[]): Map<string, Activi
   return keys;
 }
 
+let storeProducts: readonly Activity[] | undefined;
+
+/** Store products that the build's settings offer to the search (none in this app). */
+function searchableStoreProducts(): readonly Activity[] {
+  storeProducts ??= storefrontSearchProductsFromEnv();
+  return storeProducts;
+}
+
 export class SearchSource {
   async searchActivities(query: string, context: SearchContext): Promise<SearchResultItem[]> {
     if (query === '') return [];
     const config = context.appConfig;
     if (!config) throw new MissingAppConfigError();
-    const keys = keywordKeys(config.activities.map((entry) => entry.activity));
+    const keys = keywordKeys([
+      ...config.activities.map((entry) => entry.activity),
+      ...searchableStoreProducts(),
+    ]);
     if (keys.size === 0) return [];
     // Loaded on first use so that screens without an open search never carry the matcher.
     const { default: Fuse } = await import('fuse.js');
@@ -46,7 +59,8 @@ export class SearchSource {
       ignoreLocation: true,
       ignoreFieldNorm: true,
     });
-    const found = new Set<Activity>();
+    // Equal activities count once.
+    const found = new ValueSet<Activity>();
     for (const result of fuse.search(query)) {
       for (const activity of keys.get(result.item) ?? []) found.add(activity);
     }
