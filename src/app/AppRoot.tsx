@@ -3,8 +3,9 @@
 
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AudioStateContext, AudioStateHolder, MediaOrientationObserver } from '../activities/media';
+import { setProductPageFrame } from '../activities/store/productPage';
 import { installStoreScope } from '../activities/store/scope';
 import type { AppConfig } from '../records/appConfig';
 import { AppConfigContext } from '../services/appConfigContext';
@@ -27,6 +28,11 @@ export interface RootState {
   navigator: NavigatorController;
 }
 
+// Product pages stand in the screen frame too; the frame's code loads with the first product page.
+const LazyScreenFrame = lazy(() =>
+  import('../shell/frame/ScreenFrame').then((m) => ({ default: m.ScreenFrame })),
+);
+
 export function createRootState(config: AppConfig): RootState {
   const audioState = new AudioStateHolder();
   const navigator = createNavigator(buildRouteTable(config.activities), [
@@ -40,6 +46,7 @@ export function createRootState(config: AppConfig): RootState {
   registerPushOpenedHandler(navigator, config.activities);
   initPush(config.pushAppId);
   installStoreScope(config.storefront);
+  setProductPageFrame((activity, content) => <LazyScreenFrame activity={activity} content={content} />);
   return { audioState, navigator };
 }
 

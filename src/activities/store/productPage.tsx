@@ -31,14 +31,18 @@ function loading(): ReactNode {
   );
 }
 
-/** The page of a product: the frame of `activity` around the product screen. */
-export function productPage(activity: StoreProductActivity, productId: string): ReactNode {
-  return frame(
-    activity,
+/** The product screen, loaded on first use, without a frame. */
+export function productScreenContent(activity: StoreProductActivity, productId: string): ReactNode {
+  return (
     <Suspense fallback={loading()}>
       <LazyProductScreen productId={productId} activity={activity} />
-    </Suspense>,
+    </Suspense>
   );
+}
+
+/** The page of a product: the frame of `activity` around the product screen. */
+export function productPage(activity: StoreProductActivity, productId: string): ReactNode {
+  return frame(activity, productScreenContent(activity, productId));
 }
 
 export function productPageRoute(activity: StoreProductActivity, productId: string): Route {

@@ -1,33 +1,14 @@
-// The page a storefront product result opens: the product screen inside a screen frame.
+// The page a storefront product result opens: the product screen inside its screen frame.
 
-import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense } from 'react';
-import { StoreProductActivity } from '../../records/activity';
-import { loadProductScreen } from '../../activities/store/productPage';
+import { productActivityFor, productScreenContent } from '../../activities/store/productPage';
+import type { StoreProductActivity } from '../../records/activity';
 import { pageRoute, type Route } from '../../toolkit/navigator';
 import { ScreenFrame } from '../frame/ScreenFrame';
 
-const ProductScreen = lazy(loadProductScreen);
-
-function Loading() {
-  return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress thickness={4} />
-    </div>
-  );
-}
-
 /** A fresh product record (no search, no ads) framed around the product screen. */
 export function productResultRoute(hit: StoreProductActivity): Route {
-  const activity = new StoreProductActivity(hit.productId, hit.title);
+  const activity = productActivityFor(hit);
   return pageRoute(() => (
-    <ScreenFrame
-      activity={activity}
-      content={
-        <Suspense fallback={<Loading />}>
-          <ProductScreen productId={activity.productId} activity={activity} />
-        </Suspense>
-      }
-    />
+    <ScreenFrame activity={activity} content={productScreenContent(activity, activity.productId)} />
   ));
 }
