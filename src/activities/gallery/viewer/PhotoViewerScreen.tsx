@@ -19,7 +19,7 @@ import { useHolderListener, useHolderState } from '../../../toolkit/useHolder';
 import { cropImage } from '../crop/cropImage';
 import { CropScreen } from '../crop/CropScreen';
 import { BACK_GLYPH, SHARE_GLYPH, WALLPAPER_GLYPH, ZOOM_GLYPH } from '../glyphs';
-import { actionColorsOf, errorColorOf, onErrorColorOf, pageBackgroundOf } from '../galleryTheme';
+import { actionColorsOf, dialogLookOf, errorColorOf, onErrorColorOf, pageBackgroundOf } from '../galleryTheme';
 import { shareImage, sharedPageIndex } from '../share/shareImage';
 import {
   CroppedImageSaved,
@@ -78,6 +78,7 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
   const fileState = useHolderState(imageFiles);
   const errorColor = errorColorOf(activity.theme);
   const actionColors = actionColorsOf(activity.theme);
+  const dialogLook = dialogLookOf(activity.theme);
   const fab = {
     pointerEvents: 'auto',
     backgroundColor: cssColor(actionColors.background),
@@ -104,7 +105,7 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
 
   useHolderListener(imageFiles, (state) => {
     if (state instanceof CroppedImageSaved) {
-      void showDialog<WallpaperLocation>(navigator, (close) => <SetWallpaperDialog close={close} />).then((location) => {
+      void showDialog<WallpaperLocation>(navigator, (close) => <SetWallpaperDialog close={close} look={dialogLook} />).then((location) => {
         if (!shown.current) return;
         void wallpapers.requestWallpaper(state.file, location);
       });
@@ -144,7 +145,7 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
   }
 
   const share = async () => {
-    const waiting = dialogRoute(() => <SharingDialog />, { barrierDismissible: false });
+    const waiting = dialogRoute(() => <SharingDialog look={dialogLook} />, { barrierDismissible: false });
     void navigator.push(waiting);
     const picture = items[Math.min(items.length - 1, sharedPageIndex(pageController.page))];
     try {

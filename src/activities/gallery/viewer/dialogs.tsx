@@ -1,4 +1,5 @@
-// The viewer's dialogs: "Set wallpaper" with its three places, and the "Sharing" wait.
+// The viewer's dialogs: "Set wallpaper" with its three places, and the "Sharing" wait. Both are drawn in
+// the gallery theme's dialog look.
 
 import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
@@ -6,15 +7,14 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import type { IconGlyph } from '../../../records/iconGlyph';
 import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
+import type { DialogLook } from '../galleryTheme';
 import { BOTH_SCREENS_GLYPH, HOME_SCREEN_GLYPH, LOCK_SCREEN_GLYPH } from '../glyphs';
 import type { WallpaperLocation } from '../wallpaper/wallpaperCubit';
 
-const TEXT = 'rgba(0, 0, 0, 0.87)';
-
-function Centred({ children, label }: { children: ReactNode; label: string }): ReactNode {
+function Centred({ children, label, look }: { children: ReactNode; label: string; look: DialogLook }): ReactNode {
   return (
     <div
       style={{
@@ -27,30 +27,42 @@ function Centred({ children, label }: { children: ReactNode; label: string }): R
         padding: 40,
       }}
     >
-      <Paper role="dialog" aria-modal="true" aria-label={label} elevation={24} sx={{ pointerEvents: 'auto', minWidth: 280, maxWidth: 560, backgroundColor: '#fff', color: 'rgba(0, 0, 0, 0.87)' }}>
+      <Paper
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        elevation={24}
+        sx={{ pointerEvents: 'auto', minWidth: 280, maxWidth: 560, backgroundColor: look.background, backgroundImage: 'none' }}
+      >
         {children}
       </Paper>
     </div>
   );
 }
 
-const rows: { location: WallpaperLocation; label: string; icon: ReactNode }[] = [
-  { location: 'homeScreen', label: 'Home screen', icon: <GlyphIcon glyph={HOME_SCREEN_GLYPH} /> },
-  { location: 'lockScreen', label: 'Lock screen', icon: <GlyphIcon glyph={LOCK_SCREEN_GLYPH} /> },
-  { location: 'both', label: 'Both', icon: <GlyphIcon glyph={BOTH_SCREENS_GLYPH} /> },
+const rows: { location: WallpaperLocation; label: string; glyph: IconGlyph }[] = [
+  { location: 'homeScreen', label: 'Home screen', glyph: HOME_SCREEN_GLYPH },
+  { location: 'lockScreen', label: 'Lock screen', glyph: LOCK_SCREEN_GLYPH },
+  { location: 'both', label: 'Both', glyph: BOTH_SCREENS_GLYPH },
 ];
 
-export function SetWallpaperDialog({ close }: { close: (location?: WallpaperLocation) => void }): ReactNode {
+export function SetWallpaperDialog({
+  close,
+  look,
+}: {
+  close: (location?: WallpaperLocation) => void;
+  look: DialogLook;
+}): ReactNode {
   return (
-    <Centred label="Set wallpaper">
-      <Typography variant="h6" component="h2" sx={{ pl: 3, pt: 3, pr: 3, pb: 2.5, color: TEXT }}>
-        Set wallpaper
-      </Typography>
+    <Centred label="Set wallpaper" look={look}>
+      <h2 style={{ margin: 0, padding: '24px 24px 20px', ...look.title }}>Set wallpaper</h2>
       <List disablePadding sx={{ pb: 1.5 }}>
         {rows.map((row) => (
           <ListItemButton key={row.location} onClick={() => close(row.location)} sx={{ px: 3 }}>
-            <ListItemIcon sx={{ minWidth: 40, color: 'rgba(0, 0, 0, 0.6)' }}>{row.icon}</ListItemIcon>
-            <ListItemText primary={row.label} sx={{ '& .MuiListItemText-primary': { color: TEXT } }} />
+            <ListItemIcon sx={{ minWidth: look.icon.size + 16 }}>
+              <GlyphIcon glyph={row.glyph} size={look.icon.size} color={look.icon.color} />
+            </ListItemIcon>
+            <ListItemText primary={row.label} slotProps={{ primary: { style: look.label } }} />
           </ListItemButton>
         ))}
       </List>
@@ -58,14 +70,12 @@ export function SetWallpaperDialog({ close }: { close: (location?: WallpaperLoca
   );
 }
 
-export function SharingDialog(): ReactNode {
+export function SharingDialog({ look }: { look: DialogLook }): ReactNode {
   return (
-    <Centred label="Sharing">
+    <Centred label="Sharing" look={look}>
       <div style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
-        <Typography variant="h6" component="h2" align="center" sx={{ color: TEXT }}>
-          Sharing
-        </Typography>
-        <CircularProgress />
+        <h2 style={{ margin: 0, textAlign: 'center', ...look.title }}>Sharing</h2>
+        <CircularProgress sx={{ color: look.label.color }} />
       </div>
     </Centred>
   );
