@@ -30,7 +30,9 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps): ReactNod
         </CardContent>
         {onRetry && (
           <CardActions sx={{ justifyContent: 'flex-end' }}>
-            <Button onClick={onRetry}>Try again</Button>
+            <Button onClick={onRetry} sx={{ textTransform: 'none', color: 'secondary.dark' }}>
+              Try again
+            </Button>
           </CardActions>
         )}
       </Card>
