@@ -107,7 +107,7 @@ async function main() {
     let dashboard;
     if (dashboardBuild?.ok) dashboard = { url: new URL(dashboardBuild.path, app).href };
     else dashboard = { reason: `the bench's main-dashboard entry does not build (${buildError(dashboardBuild?.log ?? '')})` };
-    await lighthouseFigures(app, dashboard);
+    await lighthouseFigures(app, dashboard, appDir);
   }
   else {
     const reason = 'the app does not build';
@@ -166,7 +166,7 @@ function timelineText(timeline, since) {
     .map((k) => {
       const v = timeline.kinds[k];
       const which = k === 'other' ? ` (${v.paths.map((p) => p.slice(0, 40)).join(', ')})` : '';
-      return `${v.count} ${names[k]}${which} +${Math.round(v.firstStart)}..+${Math.round(v.lastEnd)} ms`;
+      return `${v.count} ${names[k]}${which} +${Math.round(v.firstStart)}..+${Math.round(Math.max(v.lastEnd, v.firstStart))} ms`;
     });
   for (const t of timeline.transitions ?? []) {
     parts.push(`a view transition +${Math.round(t.start)}..${t.end === null ? 'still running' : `+${Math.round(t.end)} ms`}`);
@@ -299,7 +299,7 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
         meets: (f) => f.value.max === 0 && full === 0,
         holdsBack: [
           `longest task ${Math.round(Math.max(...scrolls.map((s) => s.longestTaskMs)))} ms`,
-          `${median(scrolls.map((s) => s.renditions))} renditions and ${full} full pictures fetched`,
+          `${median(scrolls.map((s) => s.renditions))} rendition requests for ${median(scrolls.map((s) => s.distinctRenditions))} distinct renditions, and ${full} full pictures`,
           `scrolled ${Math.round(median(scrolls.map((s) => s.scrolledPx)))} px in ${Math.round(median(scrolls.map((s) => s.ms)))} ms`,
         ],
       }),
@@ -418,7 +418,7 @@ async function searchFigures(browser, url) {
   }
 }
 
-async function lighthouseFigures(appUrl, dashboard) {
+async function lighthouseFigures(appUrl, dashboard, appDir) {
   let chrome;
   let chromeError;
   try {
@@ -452,6 +452,14 @@ async function lighthouseFigures(appUrl, dashboard) {
     }
     const holdsBack = [...new Set(results.flatMap((r) => r.holdsBack))].slice(0, 4);
     holdsBack.unshift(`TBT ${Math.round(median(results.map((r) => r.tbtMs)))} ms, FCP ${Math.round(median(results.map((r) => r.fcpMs)))} ms`);
+    holdsBack.push(`unthrottled LCP ${Math.round(median(results.map((r) => r.observedLcpMs ?? NaN)))} ms`);
+    const unused = results[0].unusedJs
+      .filter((u) => u.wastedBytes >= 20 * 1024)
+      .map((u) => {
+        const owners = appDir ? weigh(appDir, [u.path.replace(/^\//, '')]).owners.slice(0, 2).map((o) => o.owner) : [];
+        return `${u.path.replace(/^\/assets\//, '')}${owners.length > 0 ? ` (${owners.join(', ')})` : ''} ${Math.round(u.wastedBytes / 1024)} of ${Math.round(u.totalBytes / 1024)} KiB`;
+      });
+    if (unused.length > 0) holdsBack.push(`unused JS: ${unused.join(', ')}`);
     if (name === 'main dashboard') holdsBack.push("loaded through the bench's entry that starts the app on the main dashboard");
     figures.push(measured(ids.lhScore, titles.lhScore, 'score', results.map((r) => r.score), { goal: GOALS.lhScore, meets: (f) => f.value.median >= 0.95, holdsBack }));
     figures.push(measured(ids.lhLcp, titles.lhLcp, 'ms', results.map((r) => r.lcpMs), { goal: GOALS.lhLcp, meets: (f) => f.value.median <= 1500 }));

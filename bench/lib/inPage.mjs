@@ -219,6 +219,7 @@ export function benchInitScript() {
     for (const e of performance.getEntriesByType('resource')) {
       if (e.startTime < from - 1 || e.startTime > to) continue;
       const path = new URL(e.name).pathname;
+      if (path === '/favicon.ico') continue;
       const kind = path.endsWith('.js') ? 'script' : path.includes('/small/') ? 'rendition' : /\.(jpe?g|png|webp)$/.test(path) ? 'picture' : path.endsWith('.css') ? 'style' : 'other';
       const k = (kinds[kind] ??= { count: 0, firstStart: Infinity, lastEnd: 0, paths: [] });
       k.count += 1;

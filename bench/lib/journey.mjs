@@ -313,6 +313,7 @@ async function scrollGrid(page) {
     longTasks: long.count,
     longestTaskMs: long.maxMs,
     renditions: inGallery.filter((p) => p.includes('/small/')).length,
+    distinctRenditions: new Set(inGallery.filter((p) => p.includes('/small/'))).size,
     fullPictures: inGallery.filter((p) => !p.includes('/small/')).length,
     scrolledPx: result.scrollTop,
   };

@@ -29,8 +29,14 @@ export async function lighthouseOnce(chrome, url) {
     .map((id) => audit(id))
     .filter((a) => a && a.score !== null && a.score < 1)
     .map((a) => a.title);
+  const unusedJs = (audit('unused-javascript')?.details?.items ?? [])
+    .slice(0, 3)
+    .map((i) => ({ path: new URL(i.url).pathname, wastedBytes: i.wastedBytes, totalBytes: i.totalBytes }));
+  const metrics = audit('metrics')?.details?.items?.[0] ?? {};
   return {
     score: lhr.categories.performance.score,
+    unusedJs,
+    observedLcpMs: metrics.observedLargestContentfulPaint,
     lcpMs: audit('largest-contentful-paint')?.numericValue,
     fcpMs: audit('first-contentful-paint')?.numericValue,
     cls: audit('cumulative-layout-shift')?.numericValue,
