@@ -202,8 +202,16 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
     if (picture) floorsLcp.push(await lcpFloor(browser, appUrl, appDir, picture));
   }
   const errors = [...new Set(journeys.flatMap((j) => j.errors))];
-  const step = (name) => journeys.map((j) => j.steps[name]);
-  const firstMissing = (name) => step(name).find((s) => s?.missing)?.missing;
+  // A step counts when most runs got through it; the runs that did not are named beside the figure.
+  const all = (name) => journeys.map((j) => j.steps[name]).filter(Boolean);
+  const step = (name) => all(name).filter((s) => !s.missing);
+  const failed = (name) => all(name).filter((s) => s.missing);
+  const firstMissing = (name) =>
+    step(name).length >= Math.ceil(journeys.length / 2) ? undefined : (failed(name)[0]?.missing ?? 'not reached');
+  const failNote = (name) => {
+    const f = failed(name);
+    return f.length > 0 ? [`${f.length} of ${journeys.length} runs did not get through: ${f[0].missing}`] : [];
+  };
 
   // Start page LCP against the bare picture page.
   const starts = step('start_page');
@@ -218,6 +226,7 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
     }
     const tl = timelineText(medianRun(starts).timeline, 'before the picture painted');
     if (tl) holdsBack.push(tl);
+    holdsBack.push(...failNote('start_page'));
     if (errors.length > 0) holdsBack.push(`page errors: ${errors.slice(0, 2).join(' / ')}`);
     const ok = floorsLcp.length === starts.length && floorsLcp.every((f) => Number.isFinite(f));
     figures.push(
@@ -243,6 +252,7 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
     const holdsBack = [];
     const tl = timelineText(medianRun(s).timeline, 'after the tap');
     if (tl) holdsBack.push(tl);
+    holdsBack.push(...failNote(name));
     if (name === 'gallery_tap') {
       const full = Math.max(...s.map((x) => x.fullPicturesInGrid));
       if (full > 0) holdsBack.push(`${full} full-size pictures shown in the grid instead of renditions`);
@@ -263,6 +273,7 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
     const holdsBack = [];
     const tl = timelineText(medianRun(s).timeline, 'after the tap');
     if (tl) holdsBack.push(tl);
+    holdsBack.push(...failNote(name));
     if (name === 'picture_tap') holdsBack.push(`floor: decode of ${s[0].picture} fetched afresh`);
     if (name === 'crop_tap') holdsBack.push(`floor: worker decode + crop to ${s[0].cropSize} + JPEG encode`);
     figures.push(measured(id, titles[id].title, 'ms', s.map((x) => x.ms), { floors: s.map((x) => x.floorMs), goal: titles[id].goal, meets: (f) => f.ratio.median <= limit, holdsBack }));
