@@ -3,9 +3,10 @@
 import { summary } from './stats.mjs';
 
 export function measured(id, title, unit, values, { floors, goal, meets, holdsBack = [], detail = {} } = {}) {
-  const figure = { id, title, unit, status: 'measured', value: summary(values), goal, holdsBack, detail };
+  const figure = { id, title, unit, status: 'measured', value: summary(values), values, goal, holdsBack, detail };
   if (floors) {
     figure.floor = summary(floors);
+    figure.floorValues = floors;
     const ratios = values.map((v, i) => v / floors[i]).filter((r) => Number.isFinite(r));
     figure.ratio = summary(ratios);
   }
