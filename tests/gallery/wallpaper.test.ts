@@ -12,6 +12,7 @@ import {
 } from '../../src/activities/gallery/wallpaper/imageFileCubit';
 import {
   callWallpaperSetter,
+  offerCroppedWallpaper,
   setWallpaper,
   WALLPAPER_ERROR,
   WALLPAPER_SET,
@@ -149,6 +150,34 @@ describe('WallpaperCubit', () => {
     await cubit.requestWallpaper(new DeviceFile(PATH), undefined);
     expect(states).toEqual([]);
     expect(setterCalls()).toEqual([]);
+  });
+
+  it.each([
+    ['the viewer is left while the dialog is open', 'both' as const, false],
+    ['the dialog is dismissed', undefined, true],
+  ])('sets nothing when %s', async (_case, answer, shownAtAnswer) => {
+    const cubit = new WallpaperCubit();
+    const states = record(cubit);
+    let shown = true;
+    let answerDialog: (location: typeof answer) => void = () => undefined;
+    const offered = offerCroppedWallpaper(
+      cubit,
+      new DeviceFile(PATH),
+      () => new Promise((resolve) => (answerDialog = resolve)),
+      () => shown,
+    );
+    shown = shownAtAnswer;
+    answerDialog(answer);
+    await offered;
+    expect(states).toEqual([]);
+    expect(setterCalls()).toEqual([]);
+  });
+
+  it('sets the answered location while the viewer is shown', async () => {
+    const cubit = new WallpaperCubit();
+    await offerCroppedWallpaper(cubit, new DeviceFile(PATH), async () => 'lockScreen', () => true);
+    expect(cubit.state).toBeInstanceOf(WallpaperSetSuccess);
+    expect(setterCalls()).toEqual([{ filePath: PATH, wallpaperLocation: 2 }]);
   });
 
   it('has value states and location texts', () => {

@@ -10,7 +10,6 @@ import type { ShareOrigin } from '../../../platform/share';
 import type { PhotoGalleryActivity } from '../../../records/activity';
 import type { GalleryItem } from '../../../records/gallery';
 import { BannerSlot } from '../../../services/banners/BannerSlot';
-import { debugPrint } from '../../../toolkit/debugPrint';
 import { dialogRoute, showDialog, useNavigator } from '../../../toolkit/navigator';
 import { showSnackBar } from '../../../toolkit/snackBar';
 import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
@@ -29,6 +28,7 @@ import {
   ImageFileFailure,
 } from '../wallpaper/imageFileCubit';
 import {
+  offerCroppedWallpaper,
   WALLPAPER_ERROR,
   WallpaperCubit,
   WallpaperSetFailure,
@@ -105,10 +105,9 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
 
   useHolderListener(imageFiles, (state) => {
     if (state instanceof CroppedImageSaved) {
-      void showDialog<WallpaperLocation>(navigator, (close) => <SetWallpaperDialog close={close} look={dialogLook} />).then((location) => {
-        if (!shown.current) return;
-        void wallpapers.requestWallpaper(state.file, location);
-      });
+      const ask = () =>
+        showDialog<WallpaperLocation>(navigator, (close) => <SetWallpaperDialog close={close} look={dialogLook} />);
+      void offerCroppedWallpaper(wallpapers, state.file, ask, () => shown.current);
     } else if (state instanceof ImageFileFailure) {
       if (shown.current) errorSnackBar(state.message);
     }
@@ -149,9 +148,8 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
     void navigator.push(waiting);
     const picture = items[Math.min(items.length - 1, sharedPageIndex(pageController.page))];
     try {
+      // Failures are printed by shareImage; what it raises again is a programming error.
       await shareImage(picture, platform === 'ios' ? originOf(shareButton.current) : undefined);
-    } catch (error) {
-      debugPrint(String(error));
     } finally {
       navigator.removeRoute(waiting);
     }

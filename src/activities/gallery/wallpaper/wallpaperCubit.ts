@@ -100,3 +100,18 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
     else this.emit(new WallpaperSetSuccess(result));
   }
 }
+
+/**
+ * A saved crop: asks where to set it and hands the answer to the cubit, unless whoever asked is no longer
+ * shown by the time the answer comes (then nothing is set).
+ */
+export async function offerCroppedWallpaper(
+  cubit: WallpaperCubit,
+  file: { path: string },
+  ask: () => Promise<WallpaperLocation | undefined>,
+  stillShown: () => boolean,
+): Promise<void> {
+  const location = await ask();
+  if (!stillShown()) return;
+  await cubit.requestWallpaper(file, location);
+}
