@@ -79,6 +79,45 @@ async function cropAndChoose(page: Page, choice: string): Promise<void> {
   await dialog.getByRole('button', { name: choice, exact: true }).click();
 }
 
+/** Width, height and bytes of a picture: a stored device file, or an address of the app. */
+async function pictureAt(page: Page, source: { file: string } | { url: string }) {
+  return page.evaluate(async (from) => {
+    const device = (window as unknown as { simulatedDevice: { readFile(path: string): Promise<Blob | null> } })
+      .simulatedDevice;
+    const blob = 'file' in from ? await device.readFile(from.file) : await (await fetch(from.url)).blob();
+    if (!blob) throw new Error('no such picture');
+    const bitmap = await createImageBitmap(blob);
+    return { width: bitmap.width, height: bitmap.height, bytes: [...new Uint8Array(await blob.arrayBuffer())] };
+  }, source);
+}
+
+// The luminance quantisation table that JPEG encoders scale by the quality (natural order).
+const BASE_LUMINANCE = [
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22, 29, 51,
+  87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103, 121, 120, 101,
+  72, 92, 95, 98, 112, 100, 103, 99,
+];
+
+/** The sum of the luminance table an encoder writes at this quality (0 to 100). */
+function luminanceSumAt(quality: number): number {
+  const scale = quality < 50 ? 5000 / quality : 200 - 2 * quality;
+  return BASE_LUMINANCE.reduce((sum, q) => sum + Math.min(255, Math.max(1, Math.floor((q * scale + 50) / 100))), 0);
+}
+
+/** The sum of the luminance (first) quantisation table of a baseline JPEG file. */
+function luminanceSumOf(bytes: number[]): number {
+  for (let i = 2; i + 4 < bytes.length; ) {
+    if (bytes[i] !== 0xff) throw new Error(`no marker at ${i}`);
+    const marker = bytes[i + 1];
+    const length = (bytes[i + 2] << 8) | bytes[i + 3];
+    if (marker === 0xdb && (bytes[i + 4] & 0x0f) === 0 && bytes[i + 4] >> 4 === 0) {
+      return bytes.slice(i + 5, i + 5 + 64).reduce((a, b) => a + b, 0);
+    }
+    i += 2 + length;
+  }
+  throw new Error('no luminance table');
+}
+
 function calls(entries: JournalEntry[], channel: string, method: string): JournalEntry[] {
   return entries.filter((e) => e.channel === channel && e.method === method);
 }
@@ -120,6 +159,13 @@ describe('gallery', () => {
     );
     expect(kept).toMatchObject({ type: 'image/jpeg' });
     expect(kept!.size).toBeGreaterThan(1000);
+    // The crop keeps the picture's own pixels: the whole height of a tall picture at the screen's
+    // proportions, never enlarged, encoded at a quality of at least 92.
+    const source = await pictureAt(page, { url: `/${secondPicture[0]}` });
+    const cropped = await pictureAt(page, { file: '/tmp/cropped_image.jpg' });
+    expect(cropped.height).toBe(source.height);
+    expect(Math.abs(cropped.width - (source.height * 412) / 915)).toBeLessThanOrEqual(1);
+    expect(luminanceSumOf(cropped.bytes)).toBeLessThanOrEqual(luminanceSumAt(92));
 
     // Share the picture on the current page.
     await page.getByRole('button', { name: 'Share', exact: true }).click();
@@ -136,7 +182,12 @@ describe('gallery', () => {
     const { page, journal } = await openApp({ profile: { wallpaperAnswer: 0 } });
     await openFullHd(page);
     await openPicture(page, 2);
+    // Closing the crop screen and asking again reads the bytes again.
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByTestId('crop-rect').waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect.poll(async () => calls(await journal(), 'asset_bundle', 'load').length).toBe(2);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
@@ -170,8 +221,9 @@ describe('gallery', () => {
   it('shows the error icon in the cell of a missing picture only', async () => {
     const missing = fileNameOf(fullHdRows[1][0]).replace(/\.\w+$/, '');
     const { page } = await openApp({
-      beforeNavigate: (context) =>
-        context.route(new RegExp(`/small/${missing}\\.webp$`), (route) => route.fulfill({ status: 404, body: '' })),
+      beforeNavigate: async (context) => {
+        await context.route(new RegExp(`/small/${missing}\\.webp$`), (route) => route.fulfill({ status: 404, body: '' }));
+      },
     });
     await openFullHd(page);
     const broken = page.locator('[data-testid="gallery-tile"][data-tag="1"]');

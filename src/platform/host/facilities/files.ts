@@ -97,6 +97,14 @@ export function install(): void {
     },
   });
   extendSimulatedDevice({
+    /** A stored file's content, or null when there is none. */
+    readFile: async (path: string) => {
+      try {
+        return await readHostFile(path);
+      } catch {
+        return null;
+      }
+    },
     /** Size and type of a stored file, or null when there is none. */
     fileInfo: async (path: string) => {
       try {
