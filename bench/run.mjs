@@ -168,6 +168,11 @@ function timelineText(timeline, since) {
       const which = k === 'other' ? ` (${v.paths.map((p) => p.slice(0, 40)).join(', ')})` : '';
       return `${v.count} ${names[k]}${which} +${Math.round(v.firstStart)}..+${Math.round(Math.max(v.lastEnd, v.firstStart))} ms`;
     });
+  const scripts = timeline.kinds.script;
+  const firstPicture = Math.min(timeline.kinds.rendition?.firstStart ?? Infinity, timeline.kinds.picture?.firstStart ?? Infinity);
+  if (scripts && Number.isFinite(firstPicture) && firstPicture - scripts.lastEnd > 100) {
+    parts.push(`nothing asked for a picture for ${Math.round(firstPicture - scripts.lastEnd)} ms after the last script arrived`);
+  }
   for (const t of timeline.transitions ?? []) {
     parts.push(`a view transition +${Math.round(t.start)}..${t.end === null ? 'still running' : `+${Math.round(t.end)} ms`}`);
   }
