@@ -190,7 +190,7 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
             }}
           >
             <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()} sx={{ ml: 0.5 }}>
-              <GlyphIcon glyph={BACK_GLYPH} />
+              <GlyphIcon glyph={BACK_GLYPH} size={activity.theme?.appBar?.iconTheme.size} />
             </IconButton>
             <h1
               data-testid="viewer-title"
