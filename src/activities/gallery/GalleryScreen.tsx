@@ -19,10 +19,9 @@ import {
   GalleryConnectionRestored,
   GalleryFailure,
   GalleryInitial,
-  GalleryLoaded,
   GalleryLoading,
-  GalleryRefreshFailure,
   GalleryRefreshing,
+  isGridState,
   itemsOf,
   type GalleryState,
 } from './galleryStates';
@@ -164,12 +163,7 @@ interface ContentParts {
 }
 
 function buildContent(state: GalleryState, parts: ContentParts): ReactNode {
-  if (
-    state instanceof GalleryLoaded ||
-    state instanceof GalleryRefreshing ||
-    state instanceof GalleryRefreshFailure ||
-    state instanceof GalleryConnectionRestored
-  ) {
+  if (isGridState(state)) {
     return (
       <GalleryGrid
         items={parts.items}

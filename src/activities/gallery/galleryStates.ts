@@ -76,17 +76,21 @@ export class GalleryConnectionRestored extends GalleryState {
   }
 }
 
-/** The pictures a state carries; none for the states without a grid. */
-export function itemsOf(state: GalleryState): readonly GalleryItem[] {
-  if (
+export type GalleryGridState = GalleryLoaded | GalleryRefreshing | GalleryRefreshFailure | GalleryConnectionRestored;
+
+/** The states that the screen draws as the grid of their pictures. */
+export function isGridState(state: GalleryState): state is GalleryGridState {
+  return (
     state instanceof GalleryLoaded ||
     state instanceof GalleryRefreshing ||
     state instanceof GalleryRefreshFailure ||
     state instanceof GalleryConnectionRestored
-  ) {
-    return state.items;
-  }
-  return [];
+  );
+}
+
+/** The pictures a state carries; none for the states without a grid. */
+export function itemsOf(state: GalleryState): readonly GalleryItem[] {
+  return isGridState(state) ? state.items : [];
 }
 
 export const NETWORK_ERROR_TITLE = 'Network error';
