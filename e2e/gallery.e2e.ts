@@ -82,31 +82,39 @@ async function cropAndChoose(page: Page, choice: string): Promise<void> {
 /** Width, height and bytes of a picture: a stored device file, or an address of the app. */
 async function pictureAt(page: Page, source: { file: string } | { url: string }) {
   return page.evaluate(async (from) => {
-    const device = (window as unknown as { simulatedDevice: { readFile(path: string): Promise<Blob | null> } })
-      .simulatedDevice;
+    const device = (
+      window as unknown as { simulatedDevice: { readFile(path: string): Promise<Blob | null> } }
+    ).simulatedDevice;
     const blob = 'file' in from ? await device.readFile(from.file) : await (await fetch(from.url)).blob();
     if (!blob) throw new Error('no such picture');
     const bitmap = await createImageBitmap(blob);
-    return { width: bitmap.width, height: bitmap.height, bytes: [...new Uint8Array(await blob.arrayBuffer())] };
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      bytes: [...new Uint8Array(await blob.arrayBuffer())],
+    };
   }, source);
 }
 
 // The luminance quantisation table that JPEG encoders scale by the quality (natural order).
 const BASE_LUMINANCE = [
-  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22, 29, 51,
-  87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103, 121, 120, 101,
-  72, 92, 95, 98, 112, 100, 103, 99,
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22,
+  29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103,
+  121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
 ];
 
 /** The sum of the luminance table an encoder writes at this quality (0 to 100). */
 function luminanceSumAt(quality: number): number {
   const scale = quality < 50 ? 5000 / quality : 200 - 2 * quality;
-  return BASE_LUMINANCE.reduce((sum, q) => sum + Math.min(255, Math.max(1, Math.floor((q * scale + 50) / 100))), 0);
+  return BASE_LUMINANCE.reduce(
+    (sum, q) => sum + Math.min(255, Math.max(1, Math.floor((q * scale + 50) / 100))),
+    0,
+  );
 }
 
 /** The sum of the luminance (first) quantisation table of a baseline JPEG file. */
 function luminanceSumOf(bytes: number[]): number {
-  for (let i = 2; i + 4 < bytes.length; ) {
+  for (let i = 2; i + 4 < bytes.length;) {
     if (bytes[i] !== 0xff) throw new Error(`no marker at ${i}`);
     const marker = bytes[i + 1];
     const length = (bytes[i + 2] << 8) | bytes[i + 3];
@@ -129,9 +137,13 @@ describe('gallery', () => {
 
     // The grid shows the small renditions, built by rows: the last picture exists once scrolled to.
     await tiles(page).first().locator('img').waitFor();
-    expect(await tiles(page).first().locator('img').getAttribute('src')).toMatch(/\/small\/file_\d{13}\.webp$/);
+    expect(await tiles(page).first().locator('img').getAttribute('src')).toMatch(
+      /\/small\/file_\d{13}\.webp$/,
+    );
     expect(await tiles(page).count()).toBeLessThan(fullHdRows.length);
-    const paginationLogged = page.waitForEvent('console', { predicate: (m) => m.text() === 'onPaginationTriggered' });
+    const paginationLogged = page.waitForEvent('console', {
+      predicate: (m) => m.text() === 'onPaginationTriggered',
+    });
     await page.getByTestId('gallery-grid').evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
     await page.locator('[data-testid="gallery-tile"][data-tag="96"]').waitFor();
     await paginationLogged;
@@ -154,8 +166,11 @@ describe('gallery', () => {
       expect(call).toHaveProperty('result', 1);
     }
     const kept = await page.evaluate(() =>
-      (window as unknown as { simulatedDevice: { wallpaper(n: number): { size: number; type: string } | null } })
-        .simulatedDevice.wallpaper(2),
+      (
+        window as unknown as {
+          simulatedDevice: { wallpaper(n: number): { size: number; type: string } | null };
+        }
+      ).simulatedDevice.wallpaper(2),
     );
     expect(kept).toMatchObject({ type: 'image/jpeg' });
     expect(kept!.size).toBeGreaterThan(1000);
@@ -222,7 +237,9 @@ describe('gallery', () => {
     const missing = fileNameOf(fullHdRows[1][0]).replace(/\.\w+$/, '');
     const { page } = await openApp({
       beforeNavigate: async (context) => {
-        await context.route(new RegExp(`/small/${missing}\\.webp$`), (route) => route.fulfill({ status: 404, body: '' }));
+        await context.route(new RegExp(`/small/${missing}\\.webp$`), (route) =>
+          route.fulfill({ status: 404, body: '' }),
+        );
       },
     });
     await openFullHd(page);
@@ -238,7 +255,10 @@ describe('gallery', () => {
     const { page } = await openApp();
     const setConnectivity = (kind: string) =>
       page.evaluate(
-        (k) => (window as unknown as { simulatedDevice: { setConnectivity(k: string): void } }).simulatedDevice.setConnectivity(k),
+        (k) =>
+          (
+            window as unknown as { simulatedDevice: { setConnectivity(k: string): void } }
+          ).simulatedDevice.setConnectivity(k),
         kind,
       );
     const fullHd = await toFullHdTile(page);

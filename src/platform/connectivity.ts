@@ -64,7 +64,9 @@ export async function checkConnectivity(): Promise<ConnectivityResult> {
 }
 
 /** Calls `listener` on every change of the connectivity. */
-export function onConnectivityChanged(listener: (result: ConnectivityResult) => void): ConnectivitySubscription {
+export function onConnectivityChanged(
+  listener: (result: ConnectivityResult) => void,
+): ConnectivitySubscription {
   const stop = changes.listen((event) => {
     if (isResult(event)) listener(event);
   });

@@ -12,6 +12,9 @@ export const LOCK_SCREEN = 2;
  * answered: an integer, or null when it answered nothing; anything else is passed on as it came.
  */
 export async function setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<unknown> {
-  const answer = await wallpaperChannel.invokeMethod<unknown>('setWallpaperFromFile', { filePath, wallpaperLocation });
+  const answer = await wallpaperChannel.invokeMethod<unknown>('setWallpaperFromFile', {
+    filePath,
+    wallpaperLocation,
+  });
   return answer === undefined ? null : answer;
 }

@@ -53,7 +53,11 @@ describe('asset bundle', () => {
   it('reads only paths inside the bundle', async () => {
     const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);
-    for (const path of ['https://evil.example/x.jpg', '//evil.example/x.jpg', 'downloaded_assets/../../etc/passwd']) {
+    for (const path of [
+      'https://evil.example/x.jpg',
+      '//evil.example/x.jpg',
+      'downloaded_assets/../../etc/passwd',
+    ]) {
       await expect(loadAsset(path)).rejects.toBeInstanceOf(AssetNotFoundError);
     }
     expect(fetch).not.toHaveBeenCalled();

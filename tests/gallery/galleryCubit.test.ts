@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { computePageSize, GalleryCubit, REACHABILITY_HOST, type NetworkWatch } from '../../src/activities/gallery/GalleryCubit';
+import {
+  computePageSize,
+  GalleryCubit,
+  REACHABILITY_HOST,
+  type NetworkWatch,
+} from '../../src/activities/gallery/GalleryCubit';
 import {
   ContentSourceRequest,
   ContentSourceResponse,
@@ -36,7 +41,10 @@ import { valueEquals } from '../../src/toolkit/equality';
 
 const folder = 'downloaded_assets/photogallery_1667845422_16b0e38dac';
 const items = [
-  new GalleryItem(`${folder}/file_1667846553165.jpg`, 'wallhub.example circuit-abstract0123456789abcdef0123456789abcdef'),
+  new GalleryItem(
+    `${folder}/file_1667846553165.jpg`,
+    'wallhub.example circuit-abstract0123456789abcdef0123456789abcdef',
+  ),
   new GalleryItem(`${folder}/file_1667846533404.png`, 'Uploaded by user ada0123456789abcdef0123456789abcdef'),
 ];
 const screen = { width: 360, height: 640 };
@@ -94,13 +102,13 @@ describe('GalleryCubit loads', () => {
   it('starts initial with its fields at rest', () => {
     const cubit = new GalleryCubit(new ScriptedSource(), new FakeNetwork());
     expect(cubit.state).toBeInstanceOf(GalleryInitial);
-    expect([cubit.items, cubit.pageSize, cubit.pageIndex, cubit.hasMore, cubit.connectivitySubscription]).toEqual([
-      [],
-      0,
-      0,
-      true,
-      undefined,
-    ]);
+    expect([
+      cubit.items,
+      cubit.pageSize,
+      cubit.pageIndex,
+      cubit.hasMore,
+      cubit.connectivitySubscription,
+    ]).toEqual([[], 0, 0, true, undefined]);
   });
 
   it('goes loading, then loaded with the whole list and the page size', async () => {
@@ -120,7 +128,12 @@ describe('GalleryCubit loads', () => {
     await cubit.loadGallery(screen);
     await cubit.loadGallery(screen);
     const failure = new GalleryFailure(NO_PICTURES_TITLE, NO_PICTURES_MESSAGE);
-    expect(states.map((s) => s.constructor)).toEqual([GalleryLoading, GalleryFailure, GalleryLoading, GalleryFailure]);
+    expect(states.map((s) => s.constructor)).toEqual([
+      GalleryLoading,
+      GalleryFailure,
+      GalleryLoading,
+      GalleryFailure,
+    ]);
     expect(valueEquals(states[3], failure)).toBe(true);
     expect(NO_PICTURES_MESSAGE).toBe('No pictures have been added yet. Please, contact the developer.');
   });
@@ -137,7 +150,9 @@ describe('GalleryCubit loads', () => {
     ];
     const cubit = new GalleryCubit(source, new FakeNetwork());
     await cubit.loadGallery(screen);
-    expect(valueEquals(cubit.state, new GalleryFailure(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE))).toBe(true);
+    expect(valueEquals(cubit.state, new GalleryFailure(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE))).toBe(
+      true,
+    );
     expect(NETWORK_ERROR_MESSAGE).toBe(
       'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
     );
@@ -183,9 +198,9 @@ describe('GalleryCubit refreshes', () => {
     };
     source.answers = [fail, fail];
     await cubit.refreshGallery();
-    expect(valueEquals(cubit.state, new GalleryRefreshFailure(items, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE))).toBe(
-      true,
-    );
+    expect(
+      valueEquals(cubit.state, new GalleryRefreshFailure(items, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE)),
+    ).toBe(true);
     expect(network.listeners.size).toBe(1);
     await cubit.refreshGallery();
     expect(network.listeners.size).toBe(1);
@@ -285,7 +300,9 @@ describe('states', () => {
     expect(valueEquals(new GalleryLoaded(items), new GalleryLoaded(items.slice(0, 1)))).toBe(false);
     expect(valueEquals(new GalleryFailure('a', 'b'), new GalleryFailure('a', 'b'))).toBe(true);
     expect(valueEquals(new GalleryFailure('a', 'b'), new GalleryFailure('a', 'c'))).toBe(false);
-    expect(valueEquals(new GalleryRefreshFailure(items, 'a', 'b'), new GalleryRefreshFailure(copy, 'a', 'b'))).toBe(true);
+    expect(
+      valueEquals(new GalleryRefreshFailure(items, 'a', 'b'), new GalleryRefreshFailure(copy, 'a', 'b')),
+    ).toBe(true);
     expect(valueEquals(new GalleryInitial(), new GalleryInitial())).toBe(true);
     expect(valueEquals(new GalleryInitial(), new GalleryLoading())).toBe(false);
   });

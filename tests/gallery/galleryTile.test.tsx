@@ -37,7 +37,10 @@ function streamed(chunks: number[], headers: Record<string, string>) {
 describe('loadPicture', () => {
   it('reports the loaded fraction when the size is known', async () => {
     const { response, next } = streamed([250, 750], { 'content-length': '1000' });
-    vi.stubGlobal('fetch', vi.fn(async () => response));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => response),
+    );
     const seen: (number | undefined)[] = [];
     const done = loadPicture('/downloaded_assets/g/small/file_1.webp', (f) => seen.push(f));
     await next();
@@ -52,7 +55,10 @@ describe('loadPicture', () => {
     ['a compressed body', { 'content-length': '10', 'content-encoding': 'gzip' }],
   ])('reports no fraction for %s', async (_kind, headers) => {
     const { response, next } = streamed([10], headers);
-    vi.stubGlobal('fetch', vi.fn(async () => response));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => response),
+    );
     const seen: (number | undefined)[] = [];
     const done = loadPicture('/downloaded_assets/g/small/file_2.webp', (f) => seen.push(f));
     await next();
@@ -62,19 +68,32 @@ describe('loadPicture', () => {
   });
 
   it('fails for a missing file and for a failed request', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 404 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 404 })),
+    );
     await expect(loadPicture('/missing.webp', () => undefined)).rejects.toBeInstanceOf(PictureLoadError);
-    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     await expect(loadPicture('/offline.webp', () => undefined)).rejects.toBeInstanceOf(PictureLoadError);
   });
 });
 
 describe('GalleryTile', () => {
-  const item = (n: number) => new GalleryItem(`downloaded_assets/photogallery_1667845422_16b0e38dac/file_${n}.jpg`, `Picture ${n}`);
+  const item = (n: number) =>
+    new GalleryItem(`downloaded_assets/photogallery_1667845422_16b0e38dac/file_${n}.jpg`, `Picture ${n}`);
 
   function tile(n: number) {
     return (
-      <GalleryTile item={item(n)} index={n} errorColor={0xffb00020} onTap={() => undefined} style={{ width: 100, height: 100 }} />
+      <GalleryTile
+        item={item(n)}
+        index={n}
+        errorColor={0xffb00020}
+        onTap={() => undefined}
+        style={{ width: 100, height: 100 }}
+      />
     );
   }
 
@@ -99,7 +118,9 @@ describe('GalleryTile', () => {
   it('shows the error icon in its own cell only when its picture is missing', async () => {
     vi.stubGlobal(
       'fetch',
-      vi.fn(async (url: string) => (url.includes('file_13') ? new Response('', { status: 404 }) : new Response(new Uint8Array(8)))),
+      vi.fn(async (url: string) =>
+        url.includes('file_13') ? new Response('', { status: 404 }) : new Response(new Uint8Array(8)),
+      ),
     );
     render(
       <div>

@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { shareFileName, shareImage, sharedPageIndex, type ShareDeps } from '../../src/activities/gallery/share/shareImage';
+import {
+  shareFileName,
+  shareImage,
+  sharedPageIndex,
+  type ShareDeps,
+} from '../../src/activities/gallery/share/shareImage';
 import { SocketException } from '../../src/platform/connectivity';
 import { DeviceFile, temporaryDirectoryPath } from '../../src/platform/files';
 import { install as installFiles } from '../../src/platform/host/facilities/files';
@@ -85,7 +90,9 @@ describe('shareImage', () => {
       ...deps,
       share: () => Promise.reject(new Error('share sheet gone')),
     });
-    expect(printed).toEqual(expect.arrayContaining(['SocketException: Failed to fetch', 'Error: share sheet gone']));
+    expect(printed).toEqual(
+      expect.arrayContaining(['SocketException: Failed to fetch', 'Error: share sheet gone']),
+    );
     expect(shared).toEqual([]);
   });
 });

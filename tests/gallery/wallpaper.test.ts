@@ -139,7 +139,12 @@ describe('WallpaperCubit', () => {
     await cubit.requestWallpaper(new DeviceFile(PATH), 'homeScreen');
     setDeviceProfile({ wallpaperAnswer: 0 });
     await cubit.requestWallpaper(new DeviceFile(PATH), 'lockScreen');
-    expect(states.map((s) => s.constructor)).toEqual([WallpaperSetting, WallpaperSetSuccess, WallpaperSetting, WallpaperSetFailure]);
+    expect(states.map((s) => s.constructor)).toEqual([
+      WallpaperSetting,
+      WallpaperSetSuccess,
+      WallpaperSetting,
+      WallpaperSetFailure,
+    ]);
     expect((states[1] as WallpaperSetSuccess).message).toBe('Wallpaper set');
     expect((states[3] as WallpaperSetFailure).message).toBe('There was an error.');
   });
@@ -175,7 +180,12 @@ describe('WallpaperCubit', () => {
 
   it('sets the answered location while the viewer is shown', async () => {
     const cubit = new WallpaperCubit();
-    await offerCroppedWallpaper(cubit, new DeviceFile(PATH), async () => 'lockScreen', () => true);
+    await offerCroppedWallpaper(
+      cubit,
+      new DeviceFile(PATH),
+      async () => 'lockScreen',
+      () => true,
+    );
     expect(cubit.state).toBeInstanceOf(WallpaperSetSuccess);
     expect(setterCalls()).toEqual([{ filePath: PATH, wallpaperLocation: 2 }]);
   });
@@ -217,9 +227,9 @@ describe('ImageFileCubit', () => {
 
   it('raises programming errors again', async () => {
     const cubit = new ImageFileCubit();
-    await expect(cubit.loadImageBytes('x.jpg', () => Promise.reject(new TypeError('x is not a function')))).rejects.toThrow(
-      TypeError,
-    );
+    await expect(
+      cubit.loadImageBytes('x.jpg', () => Promise.reject(new TypeError('x is not a function'))),
+    ).rejects.toThrow(TypeError);
   });
 
   it('saves the crop as cropped_image.jpg in the temporary directory, a second crop replacing the first', async () => {

@@ -16,7 +16,9 @@ export interface ErrorViewProps {
 
 export function ErrorView({ title, message, onRetry }: ErrorViewProps): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 24 }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 24 }}
+    >
       <Card role="alert" elevation={24} sx={{ maxWidth: 560, width: '100%', borderRadius: '4px' }}>
         <CardContent sx={{ pb: onRetry ? 1 : 2 }}>
           <Typography variant="h6" component="h2" sx={{ color: 'rgba(0,0,0,0.87)' }}>

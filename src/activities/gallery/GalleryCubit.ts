@@ -52,7 +52,8 @@ const platformNetwork: NetworkWatch = { onConnectivityChanged: listenConnectivit
 /** Two columns of square tiles that fill the screen, plus one row. */
 export function computePageSize(size: ScreenSize): number {
   const tiles = (size.height / (size.width / 2) + 1) * 2;
-  if (!Number.isFinite(tiles)) throw new RangeError(`Unsupported operation: ${tiles} cannot be a whole number`);
+  if (!Number.isFinite(tiles))
+    throw new RangeError(`Unsupported operation: ${tiles} cannot be a whole number`);
   return Math.trunc(tiles);
 }
 

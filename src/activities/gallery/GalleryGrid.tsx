@@ -178,9 +178,21 @@ export function GalleryGrid({
         onMouseMove={(e) => move(e.clientY)}
         onMouseUp={end}
         onMouseLeave={end}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          position: 'relative',
+        }}
       >
-        <div style={{ position: 'relative', height: totalHeight, transform: pull > 0 ? `translateY(${pull / 3}px)` : undefined }}>
+        <div
+          style={{
+            position: 'relative',
+            height: totalHeight,
+            transform: pull > 0 ? `translateY(${pull / 3}px)` : undefined,
+          }}
+        >
           {tiles}
         </div>
       </div>

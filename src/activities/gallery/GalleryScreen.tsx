@@ -134,15 +134,15 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
       content={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           {buildContent(state, {
-        items,
-        columns: activity.gridColumns > 0 ? activity.gridColumns : 2,
-        errorColor,
-        scrollRef,
-        flyingIndex,
-        openViewer,
-        refresh: () => cubit.refreshGallery(),
-        retry: () => void cubit.loadGallery(screenSize()),
-        loadMore: () => void cubit.loadMore(),
+            items,
+            columns: activity.gridColumns > 0 ? activity.gridColumns : 2,
+            errorColor,
+            scrollRef,
+            flyingIndex,
+            openViewer,
+            refresh: () => cubit.refreshGallery(),
+            retry: () => void cubit.loadGallery(screenSize()),
+            loadMore: () => void cubit.loadMore(),
           })}
         </div>
       }

@@ -99,7 +99,11 @@ export const GalleryTile = memo(function GalleryTile({
           aria-label="Loading picture"
           variant={fraction === undefined ? 'indeterminate' : 'determinate'}
           value={fraction === undefined ? undefined : Math.round(fraction * 100)}
-          sx={{ position: 'absolute', left: `calc(50% - ${SPINNER_SIZE / 2}px)`, top: `calc(50% - ${SPINNER_SIZE / 2}px)` }}
+          sx={{
+            position: 'absolute',
+            left: `calc(50% - ${SPINNER_SIZE / 2}px)`,
+            top: `calc(50% - ${SPINNER_SIZE / 2}px)`,
+          }}
         />
       )}
       {load.kind === 'failed' && (

@@ -76,7 +76,8 @@ export class GalleryConnectionRestored extends GalleryState {
   }
 }
 
-export type GalleryGridState = GalleryLoaded | GalleryRefreshing | GalleryRefreshFailure | GalleryConnectionRestored;
+export type GalleryGridState =
+  GalleryLoaded | GalleryRefreshing | GalleryRefreshFailure | GalleryConnectionRestored;
 
 /** The states that the screen draws as the grid of their pictures. */
 export function isGridState(state: GalleryState): state is GalleryGridState {

@@ -26,7 +26,10 @@ export function pageBackgroundOf(theme: ThemeSpec | undefined, chromeVisible: bo
 
 /** Floating action buttons: colour 5 with colour 6 on it. */
 export function actionColorsOf(theme: ThemeSpec | undefined): { background: Argb; foreground: Argb } {
-  return { background: theme?.colorScheme.colors[5] ?? BLACK, foreground: theme?.colorScheme.colors[6] ?? WHITE };
+  return {
+    background: theme?.colorScheme.colors[5] ?? BLACK,
+    foreground: theme?.colorScheme.colors[6] ?? WHITE,
+  };
 }
 
 export interface DialogLook {

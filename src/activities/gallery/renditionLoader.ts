@@ -27,7 +27,11 @@ function totalOf(response: Response): number | undefined {
 }
 
 /** Fetches the whole picture, reporting the loaded fraction as it arrives; an abort rejects with an AbortError. */
-export async function loadPicture(url: string, onProgress: ProgressListener, signal?: AbortSignal): Promise<void> {
+export async function loadPicture(
+  url: string,
+  onProgress: ProgressListener,
+  signal?: AbortSignal,
+): Promise<void> {
   let response: Response;
   try {
     response = await fetch(url, { signal });

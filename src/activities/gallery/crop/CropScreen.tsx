@@ -36,7 +36,16 @@ interface Drag {
   startRect: Rect;
 }
 
-export function CropScreen({ bytes, caption, aspect, activity, handleColor, buttonColors, onClose, onCrop }: CropScreenProps): ReactNode {
+export function CropScreen({
+  bytes,
+  caption,
+  aspect,
+  activity,
+  handleColor,
+  buttonColors,
+  onClose,
+  onCrop,
+}: CropScreenProps): ReactNode {
   const url = useMemo(() => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])), [bytes]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   const areaRef = useRef<HTMLDivElement | null>(null);
@@ -48,8 +57,12 @@ export function CropScreen({ bytes, caption, aspect, activity, handleColor, butt
   // The picture is shown whole, centred in the cropping area, inset so that the corner handle stays inside.
   const room = { width: area.width - 2 * HANDLE_RADIUS, height: area.height - 2 * HANDLE_RADIUS };
   const scale =
-    natural && room.width > 0 && room.height > 0 ? Math.min(room.width / natural.width, room.height / natural.height) : 0;
-  const shown = natural ? { width: natural.width * scale, height: natural.height * scale } : { width: 0, height: 0 };
+    natural && room.width > 0 && room.height > 0
+      ? Math.min(room.width / natural.width, room.height / natural.height)
+      : 0;
+  const shown = natural
+    ? { width: natural.width * scale, height: natural.height * scale }
+    : { width: 0, height: 0 };
   const left = (area.width - shown.width) / 2;
   const top = (area.height - shown.height) / 2;
 
@@ -57,7 +70,13 @@ export function CropScreen({ bytes, caption, aspect, activity, handleColor, butt
     if (!rect) return;
     event.stopPropagation();
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    drag.current = { kind, pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, startRect: rect };
+    drag.current = {
+      kind,
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      startRect: rect,
+    };
   };
   const onMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
@@ -75,12 +94,38 @@ export function CropScreen({ bytes, caption, aspect, activity, handleColor, butt
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: 1, display: 'flex', flexDirection: 'column', background: '#000' }}>
-      <header style={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', color: '#fff', background: '#000' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#000',
+      }}
+    >
+      <header
+        style={{
+          height: 56,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          color: '#fff',
+          background: '#000',
+        }}
+      >
         <IconButton aria-label="Close" color="inherit" onClick={onClose} sx={{ p: 1, ml: 0.5 }}>
           <GlyphIcon glyph={CROP_CLOSE_GLYPH} />
         </IconButton>
-        <h1 style={{ margin: '0 16px', font: '700 21px Lato, Roboto, sans-serif', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <h1
+          style={{
+            margin: '0 16px',
+            font: '700 21px Lato, Roboto, sans-serif',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {caption}
         </h1>
       </header>
@@ -92,7 +137,14 @@ export function CropScreen({ bytes, caption, aspect, activity, handleColor, butt
           onPointerMove={onMove}
           onPointerUp={endDrag}
           onPointerCancel={endDrag}
-          style={{ position: 'relative', flex: 1, minHeight: 0, background: '#fff', overflow: 'hidden', touchAction: 'none' }}
+          style={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            background: '#fff',
+            overflow: 'hidden',
+            touchAction: 'none',
+          }}
         >
           <img
             src={url}
@@ -103,7 +155,14 @@ export function CropScreen({ bytes, caption, aspect, activity, handleColor, butt
               setNatural({ width: image.naturalWidth, height: image.naturalHeight });
               setRect(initialCropRect(image.naturalWidth, image.naturalHeight, aspect));
             }}
-            style={{ position: 'absolute', left, top, width: shown.width, height: shown.height, userSelect: 'none' }}
+            style={{
+              position: 'absolute',
+              left,
+              top,
+              width: shown.width,
+              height: shown.height,
+              userSelect: 'none',
+            }}
           />
           {rect && scale > 0 && (
             <div

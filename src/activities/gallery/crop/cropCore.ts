@@ -37,7 +37,11 @@ export async function cropToJpeg({ bytes, rect, quality }: CropRequest): Promise
     if (!context) throw new Error('No 2D context');
     paint(context, bitmap, rect.width, rect.height);
     return await new Promise<Blob>((resolve, reject) =>
-      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('Encoding failed'))), 'image/jpeg', quality),
+      canvas.toBlob(
+        (blob) => (blob ? resolve(blob) : reject(new Error('Encoding failed'))),
+        'image/jpeg',
+        quality,
+      ),
     );
   } finally {
     bitmap.close();

@@ -13,6 +13,7 @@ scope.onmessage = (event) => {
   const { id, ...request } = event.data;
   cropToJpeg(request).then(
     (blob) => scope.postMessage({ id, blob }),
-    (error: unknown) => scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) }),
+    (error: unknown) =>
+      scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) }),
   );
 };

@@ -18,7 +18,13 @@ import { useHolderListener, useHolderState } from '../../../toolkit/useHolder';
 import { cropImage } from '../crop/cropImage';
 import { CropScreen } from '../crop/CropScreen';
 import { BACK_GLYPH, SHARE_GLYPH, WALLPAPER_GLYPH, ZOOM_GLYPH } from '../glyphs';
-import { actionColorsOf, dialogLookOf, errorColorOf, onErrorColorOf, pageBackgroundOf } from '../galleryTheme';
+import {
+  actionColorsOf,
+  dialogLookOf,
+  errorColorOf,
+  onErrorColorOf,
+  pageBackgroundOf,
+} from '../galleryTheme';
 import { shareImage, sharedPageIndex } from '../share/shareImage';
 import {
   CroppedImageSaved,
@@ -65,7 +71,12 @@ function useDevicePlatform(): DeviceInfo['platform'] | undefined {
   return platform;
 }
 
-export function PhotoViewerScreen({ items, index, activity, pageController }: PhotoViewerScreenProps): ReactNode {
+export function PhotoViewerScreen({
+  items,
+  index,
+  activity,
+  pageController,
+}: PhotoViewerScreenProps): ReactNode {
   const navigator = useNavigator();
   const imageFiles = useMemo(() => new ImageFileCubit(), []);
   const wallpapers = useMemo(() => new WallpaperCubit(), []);
@@ -106,7 +117,9 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
   useHolderListener(imageFiles, (state) => {
     if (state instanceof CroppedImageSaved) {
       const ask = () =>
-        showDialog<WallpaperLocation>(navigator, (close) => <SetWallpaperDialog close={close} look={dialogLook} />);
+        showDialog<WallpaperLocation>(navigator, (close) => (
+          <SetWallpaperDialog close={close} look={dialogLook} />
+        ));
       void offerCroppedWallpaper(wallpapers, state.file, ask, () => shown.current);
     } else if (state instanceof ImageFileFailure) {
       if (shown.current) errorSnackBar(state.message);
@@ -115,9 +128,12 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
 
   useHolderListener(wallpapers, (state) => {
     if (state instanceof WallpaperSetSuccess) {
-      showSnackBar({ message: state.message, backgroundColor: actionColors.background, textColor: actionColors.foreground });
-    }
-    else if (state instanceof WallpaperSetFailure) errorSnackBar(WALLPAPER_ERROR);
+      showSnackBar({
+        message: state.message,
+        backgroundColor: actionColors.background,
+        textColor: actionColors.foreground,
+      });
+    } else if (state instanceof WallpaperSetFailure) errorSnackBar(WALLPAPER_ERROR);
   });
 
   const item = items[currentIndex];
@@ -131,7 +147,10 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
         aspect={window.innerWidth / window.innerHeight}
         activity={activity}
         handleColor={cssColor(activity.theme?.colorScheme.colors[7] ?? 0xff1e4478)}
-        buttonColors={{ background: cssColor(actionColors.background), foreground: cssColor(actionColors.foreground) }}
+        buttonColors={{
+          background: cssColor(actionColors.background),
+          foreground: cssColor(actionColors.foreground),
+        }}
         onClose={() => imageFiles.reset()}
         onCrop={(rect) => {
           imageFiles.markLoading();
@@ -189,7 +208,12 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
               background: 'rgba(0, 0, 0, 0.4)',
             }}
           >
-            <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()} sx={{ ml: 0.5 }}>
+            <IconButton
+              aria-label="Back"
+              color="inherit"
+              onClick={() => void navigator.maybePop()}
+              sx={{ ml: 0.5 }}
+            >
               <GlyphIcon glyph={BACK_GLYPH} size={activity.theme?.appBar?.iconTheme.size} />
             </IconButton>
             <h1
@@ -253,7 +277,15 @@ export function PhotoViewerScreen({ items, index, activity, pageController }: Ph
           </div>
         )}
         {fileState instanceof ImageBytesLoading && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <CircularProgress aria-label="Preparing the picture" />
           </div>
         )}

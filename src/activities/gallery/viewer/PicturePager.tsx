@@ -8,7 +8,14 @@ import type { GalleryItem } from '../../../records/gallery';
 import { assetUrl, renditionUrl } from '../../../toolkit/assets';
 import { useElementSize } from '../useElementSize';
 import type { PageController } from './pageController';
-import { clampOffset, clampScale, scaleBounds, scaleOf, type Size, type ZoomStateController } from './zoomState';
+import {
+  clampOffset,
+  clampScale,
+  scaleBounds,
+  scaleOf,
+  type Size,
+  type ZoomStateController,
+} from './zoomState';
 
 export interface PicturePagerProps {
   items: readonly GalleryItem[];
@@ -45,10 +52,18 @@ function distance(points: { x: number; y: number }[]): number {
   return Math.hypot(a.x - b.x, a.y - b.y);
 }
 
-export function PicturePager({ items, controller, zoom, onPageSettled, onTap }: PicturePagerProps): ReactNode {
+export function PicturePager({
+  items,
+  controller,
+  zoom,
+  onPageSettled,
+  onTap,
+}: PicturePagerProps): ReactNode {
   const rootRef = useRef<HTMLDivElement | null>(null);
   const size: Size = useElementSize(rootRef);
-  const [page, setPage] = useState(controller.page === undefined ? controller.initialPage : Math.round(controller.page));
+  const [page, setPage] = useState(
+    controller.page === undefined ? controller.initialPage : Math.round(controller.page),
+  );
   const [dragX, setDragX] = useState(0);
   const [settling, setSettling] = useState(false);
   const [naturals, setNaturals] = useState<ReadonlyMap<number, Size>>(new Map());
@@ -145,7 +160,10 @@ export function PicturePager({ items, controller, zoom, onPageSettled, onTap }: 
         y: clampOffset(start.y + dy, natural.height * start.scale, size.height),
       });
     } else if (current.mode === 'pinch' && bounds && natural && current.pointers.size >= 2) {
-      const next = clampScale((current.pinchScale * distance([...current.pointers.values()])) / current.pinchDistance, bounds);
+      const next = clampScale(
+        (current.pinchScale * distance([...current.pointers.values()])) / current.pinchDistance,
+        bounds,
+      );
       setView((v) => ({
         scale: next,
         x: clampOffset(v.x, natural.width * next, size.width),
@@ -226,7 +244,14 @@ export function PicturePager({ items, controller, zoom, onPageSettled, onTap }: 
         data-tag={String(index)}
         data-current={own || undefined}
         aria-hidden={!own || undefined}
-        style={{ position: 'absolute', top: 0, left: index * pageExtent + gap, width: size.width, height: size.height, overflow: 'hidden' }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: index * pageExtent + gap,
+          width: size.width,
+          height: size.height,
+          overflow: 'hidden',
+        }}
       >
         <img
           src={renditionUrl(item.image)}

@@ -14,7 +14,15 @@ import type { DialogLook } from '../galleryTheme';
 import { BOTH_SCREENS_GLYPH, HOME_SCREEN_GLYPH, LOCK_SCREEN_GLYPH } from '../glyphs';
 import type { WallpaperLocation } from '../wallpaper/wallpaperCubit';
 
-function Centred({ children, label, look }: { children: ReactNode; label: string; look: DialogLook }): ReactNode {
+function Centred({
+  children,
+  label,
+  look,
+}: {
+  children: ReactNode;
+  label: string;
+  look: DialogLook;
+}): ReactNode {
   return (
     <div
       style={{
@@ -32,7 +40,13 @@ function Centred({ children, label, look }: { children: ReactNode; label: string
         aria-modal="true"
         aria-label={label}
         elevation={24}
-        sx={{ pointerEvents: 'auto', minWidth: 280, maxWidth: 560, backgroundColor: look.background, backgroundImage: 'none' }}
+        sx={{
+          pointerEvents: 'auto',
+          minWidth: 280,
+          maxWidth: 560,
+          backgroundColor: look.background,
+          backgroundImage: 'none',
+        }}
       >
         {children}
       </Paper>

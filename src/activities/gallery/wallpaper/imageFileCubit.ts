@@ -54,7 +54,8 @@ export class ImageFileFailure extends ImageFileState {
   }
 }
 
-export const DOWNLOAD_FAILED_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
+export const DOWNLOAD_FAILED_MESSAGE =
+  'Could not download the wallpaper. Please, check the internet connection.';
 export const SET_FAILED_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 export const CROPPED_IMAGE_NAME = 'cropped_image.jpg';
 

@@ -20,7 +20,8 @@ function requirePath(args: Record<string, unknown>): string {
 }
 
 async function fetchAsset(path: string, method: 'GET' | 'HEAD'): Promise<Response> {
-  if (currentConnectivity() === 'none') throw new PlatformException('socket', `Failed to fetch ${path}: no network`);
+  if (currentConnectivity() === 'none')
+    throw new PlatformException('socket', `Failed to fetch ${path}: no network`);
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -34,7 +35,8 @@ async function fetchAsset(path: string, method: 'GET' | 'HEAD'): Promise<Respons
       signal: controller.signal,
     });
   } catch (error) {
-    if (timedOut) throw new PlatformException('timeout', `Loading ${path} timed out after ${LOAD_TIMEOUT_MS} ms`);
+    if (timedOut)
+      throw new PlatformException('timeout', `Loading ${path} timed out after ${LOAD_TIMEOUT_MS} ms`);
     const reason = error instanceof Error ? error.message : String(error);
     throw new PlatformException('socket', `Failed to fetch ${path}: ${reason}`);
   } finally {

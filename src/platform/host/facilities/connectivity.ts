@@ -34,7 +34,8 @@ function browserOnline(): boolean {
 
 function rawAddressOf(hostname: string): number[] {
   const parts = hostname.split('.');
-  if (parts.length === 4 && parts.every((p) => /^\d{1,3}$/.test(p) && Number(p) <= 255)) return parts.map(Number);
+  if (parts.length === 4 && parts.every((p) => /^\d{1,3}$/.test(p) && Number(p) <= 255))
+    return parts.map(Number);
   if (hostname === 'localhost' || hostname === '[::1]') return [127, 0, 0, 1];
   return [0, 0, 0, 0];
 }

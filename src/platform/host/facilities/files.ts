@@ -28,9 +28,11 @@ function opfsRoot(): Promise<FileSystemDirectoryHandle | undefined> {
 
 /** The path's folders and file name; only absolute paths without "." or ".." parts. */
 export function splitPath(path: unknown): { folders: string[]; name: string } {
-  if (typeof path !== 'string' || !path.startsWith('/')) throw new PlatformException('bad_path', `Not an absolute path: ${String(path)}`);
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    throw new PlatformException('bad_path', `Not an absolute path: ${String(path)}`);
   const parts = path.split('/').slice(1);
-  if (parts.some((p) => p === '' || p === '.' || p === '..')) throw new PlatformException('bad_path', `Bad path: ${path}`);
+  if (parts.some((p) => p === '' || p === '.' || p === '..'))
+    throw new PlatformException('bad_path', `Bad path: ${path}`);
   return { folders: parts.slice(0, -1), name: parts[parts.length - 1] };
 }
 

@@ -38,7 +38,11 @@ export function install(): void {
         const name = path.slice(path.lastIndexOf('/') + 1);
         files.push(new File([blob], name, { type: blob.type || mimeOf(name) }));
       }
-      if (typeof navigator !== 'undefined' && typeof navigator.share === 'function' && navigator.canShare?.({ files })) {
+      if (
+        typeof navigator !== 'undefined' &&
+        typeof navigator.share === 'function' &&
+        navigator.canShare?.({ files })
+      ) {
         try {
           await navigator.share({ files });
           return 'shared';
