@@ -25,6 +25,7 @@ import {
   type WallpaperState,
 } from '../../src/activities/gallery/wallpaper/wallpaperCubit';
 import { AssetNotFoundError } from '../../src/platform/assets';
+import { PlatformException, type MethodArgs } from '../../src/platform/channel';
 import { SocketException } from '../../src/platform/connectivity';
 import { DeviceFile } from '../../src/platform/files';
 import { setDeviceProfile } from '../../src/platform/host/deviceProfile';
@@ -147,6 +148,35 @@ describe('WallpaperCubit', () => {
     ]);
     expect((states[1] as WallpaperSetSuccess).message).toBe('Wallpaper set');
     expect((states[3] as WallpaperSetFailure).message).toBe('There was an error.');
+  });
+
+  it.each([
+    ['answers 0 for the lock screen', (args: MethodArgs) => (args.wallpaperLocation === 2 ? 0 : 1)],
+    [
+      'refuses the lock screen',
+      (args: MethodArgs) => {
+        if (args.wallpaperLocation === 2)
+          throw new PlatformException('refused', 'Lock screen wallpaper not allowed');
+        return 1;
+      },
+    ],
+    [
+      'fails on the channel',
+      () => {
+        throw new Error('setter crashed');
+      },
+    ],
+  ])('ends in "There was an error." when the setter %s', async (_kind, setter) => {
+    defineFacility('wallpaper_manager', { setWallpaperFromFile: setter });
+    try {
+      const cubit = new WallpaperCubit();
+      const states = record(cubit);
+      await cubit.requestWallpaper(new DeviceFile(PATH), 'both');
+      expect(states.map((s) => s.constructor)).toEqual([WallpaperSetting, WallpaperSetFailure]);
+      expect((states[1] as WallpaperSetFailure).message).toBe('There was an error.');
+    } finally {
+      installWallpaper();
+    }
   });
 
   it('does nothing without a location', async () => {
