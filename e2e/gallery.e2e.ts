@@ -278,6 +278,12 @@ describe('gallery', () => {
     expect(await tiles(page).count()).toBeGreaterThan(0);
     await setConnectivity('wifi');
     await page.getByText('Network connection restored').waitFor();
-    await page.getByRole('button', { name: 'REFRESH' }).waitFor();
+    // Refreshing from the snack bar while scrolled down jumps the grid to its top.
+    const grid = page.getByTestId('gallery-grid');
+    await grid.evaluate((element) => element.scrollTo({ top: 900 }));
+    await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'REFRESH' }).click();
+    await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBe(0);
+    await tiles(page).first().waitFor();
   });
 });
