@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { CartException } from '../../src/activities/store/cart';
 import { NO_RECOMMENDATIONS_MESSAGE } from '../../src/activities/store/client/loadRecommendations';
 import { RecordTypeError } from '../../src/activities/store/model/jsonReader';
-import { ProductLoadError } from '../../src/activities/store/client/loadErrors';
+import { GeneralException, ProductLoadError, errorText } from '../../src/activities/store/client/loadErrors';
 import { StoreScope, appStoreScope, installStoreScope } from '../../src/activities/store/scope';
 import { MISSING_ID, MUG_ID, POSTER_ID, TEE_ID } from './fixtureStore';
 import { startStoreServer, type StoreServer } from './server';
@@ -124,11 +124,13 @@ describe('recommendations', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('fails a reply without data with its own message', async () => {
+  it('fails a reply without data with a general exception of its own message', async () => {
     server.mode = 'noData';
-    await expect(scope().productRecommendations(TEE_ID).future).rejects.toThrow(
-      new Error(NO_RECOMMENDATIONS_MESSAGE),
-    );
+    const error: unknown = await scope().productRecommendations(TEE_ID).future.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(GeneralException);
+    expect((error as Error).message).toBe(NO_RECOMMENDATIONS_MESSAGE);
+    // The screen shows "Error: " followed by this text.
+    expect(errorText(error)).toBe('Exception: Error: recommended products not received');
   });
 
   it('fails the build when the list is missing', async () => {
@@ -137,10 +139,9 @@ describe('recommendations', () => {
     expect(cell.state.status).toBe('error');
   });
 
-  it('fails with the text of a service error', async () => {
-    await expect(scope().productRecommendations('123').future).rejects.toThrow(
-      'Variable $productId of type ID! was provided invalid value',
-    );
+  it('fails with a general exception holding the text of a service error', async () => {
+    const error: unknown = await scope().productRecommendations('123').future.catch((e: unknown) => e);
+    expect(errorText(error)).toBe('Exception: Variable $productId of type ID! was provided invalid value');
   });
 });
 

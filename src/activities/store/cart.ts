@@ -1,7 +1,7 @@
 // The cart: lines added from product screens, kept in memory for the run.
 
 import { ChangeNotifier } from './changeNotifier';
-import { errorText } from './client/loadErrors';
+import { GeneralException, errorText } from './client/loadErrors';
 import type { StoreScope } from './scope';
 
 export type StateButtonCheckout = 'none' | 'success';
@@ -19,16 +19,12 @@ export class CartLine {
   ) {}
 }
 
-/** A failure of `addToCart`: the inner error's text after "Exception: ". */
-export class CartException extends Error {
+/** A failure of `addToCart`: a general exception with the inner error's text. */
+export class CartException extends GeneralException {
   override name = 'CartException';
 
   constructor(readonly inner: unknown) {
-    super('Exception: ' + errorText(inner));
-  }
-
-  override toString(): string {
-    return this.message;
+    super(errorText(inner), { cause: inner });
   }
 }
 

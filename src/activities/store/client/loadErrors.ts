@@ -25,8 +25,18 @@ export class ProductLoadError extends Error {
   }
 }
 
-/** The text form of a caught value: an error's message, anything else as a string. */
+/** A general failure: its text form is "Exception: " followed by its message. */
+export class GeneralException extends Error {
+  override name = 'Exception';
+
+  override toString(): string {
+    return 'Exception: ' + this.message;
+  }
+}
+
+/** The text form of a caught value: a general exception's, another error's message, anything else as a string. */
 export function errorText(error: unknown): string {
+  if (error instanceof GeneralException) return error.toString();
   if (error instanceof Error) return error.message;
   return String(error);
 }

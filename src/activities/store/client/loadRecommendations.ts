@@ -3,7 +3,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { MapReader } from '../model/jsonReader';
 import { Product } from '../model/product';
-import { errorText } from './loadErrors';
+import { GeneralException, errorText } from './loadErrors';
 import { isReplyWithoutData } from './loadProduct';
 import { READ_PRODUCT_RECOMMENDATIONS } from './queries';
 
@@ -14,9 +14,9 @@ export async function loadRecommendations(client: ApolloClient, productId: strin
   try {
     data = (await client.query({ query: READ_PRODUCT_RECOMMENDATIONS, variables: { productId } })).data;
   } catch (error) {
-    if (isReplyWithoutData(error)) throw new Error(NO_RECOMMENDATIONS_MESSAGE, { cause: error });
-    throw new Error(errorText(error), { cause: error });
+    if (isReplyWithoutData(error)) throw new GeneralException(NO_RECOMMENDATIONS_MESSAGE, { cause: error });
+    throw new GeneralException(errorText(error), { cause: error });
   }
-  if (data === undefined || data === null) throw new Error(NO_RECOMMENDATIONS_MESSAGE);
+  if (data === undefined || data === null) throw new GeneralException(NO_RECOMMENDATIONS_MESSAGE);
   return MapReader.of(data, 'data').maps('productRecommendations', Product.read);
 }
