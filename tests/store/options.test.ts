@@ -92,6 +92,10 @@ describe('currency', () => {
     [12.5, '12.5'],
     [0, '0.0'],
     [27.55, '27.55'],
+    // The shortest text that reads back as the number, as for any other amount.
+    [123456789012345680000, '123456789012345680000.0'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
   ])('writes %s as %j', (amount, text) => {
     expect(amountText(amount)).toBe(text);
   });

@@ -43,5 +43,6 @@ export function tileCurrencySymbolOf(product: Product): string {
 
 /** An amount in its ordinary decimal text; a whole amount keeps one decimal place (25 -> "25.0"). */
 export function amountText(amount: number): string {
-  return Number.isInteger(amount) && Math.abs(amount) < 1e21 ? amount.toFixed(1) : String(amount);
+  const text = String(amount);
+  return Number.isInteger(amount) && !text.includes('e') ? text + '.0' : text;
 }
