@@ -3,7 +3,7 @@
 import { debugPrint } from '../../toolkit/debugPrint';
 import type { ValueEquatable } from '../../toolkit/equality';
 import { StateHolder } from '../../toolkit/stateHolder';
-import type { Product } from './model/product';
+import type { Product, ProductVariant } from './model/product';
 
 export const DEFAULT_VARIANT_TITLE = 'Default Title';
 
@@ -65,6 +65,11 @@ export function hasOnlyDefaultOption(product: Product): boolean {
   return product.options.some((option) => option.name === 'Title' && option.values[0] === DEFAULT_VARIANT_TITLE);
 }
 
+/** Whether a variant answers the choice title: by its own title, or as the default variant. */
+export function variantMatches(variant: ProductVariant, title: string): boolean {
+  return variant.title === title || variant.title === DEFAULT_VARIANT_TITLE;
+}
+
 /** The variant that a choice names: a variant matches by its title or when it is the default variant. */
 export class VariantMatcher {
   readonly matched: boolean;
@@ -79,7 +84,7 @@ export class VariantMatcher {
     let inStock = false;
     let matchedVariantId = '';
     for (const variant of product.variants) {
-      if (variant.title !== title && variant.title !== DEFAULT_VARIANT_TITLE) continue;
+      if (!variantMatches(variant, title)) continue;
       matched = true;
       // A variant without a known quantity counts as not in stock.
       inStock = (variant.quantityAvailable ?? 0) > 0;

@@ -7,7 +7,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { showSnackBar } from '../../../toolkit/snackBar';
 import { amountText, currencySymbolOf } from '../currency';
-import { DEFAULT_VARIANT_TITLE, choiceTitle } from '../options';
+import { choiceTitle, variantMatches } from '../options';
 import type { Product } from '../model/product';
 import { cartProvider } from '../scope';
 import { useStoreScope } from '../scopeContext';
@@ -58,7 +58,7 @@ export function pricesOf(product: Product, title: string): { price?: number; com
   let price = first?.priceV2.amount;
   let compareAt = first?.compareAtPriceV2?.amount;
   for (const variant of product.variants) {
-    if (variant.title !== title && variant.title !== DEFAULT_VARIANT_TITLE) continue;
+    if (!variantMatches(variant, title)) continue;
     price = variant.priceV2.amount;
     compareAt = variant.compareAtPriceV2?.amount;
   }
