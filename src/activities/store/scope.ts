@@ -10,10 +10,7 @@ import type { StorefrontClient, StorefrontClientOptions } from './client/storefr
 import type { Product } from './model/product';
 import { ProductReviewsState, UNKNOWN_REVIEWS_SOURCE, type ReviewsSource } from './reviews';
 
-export interface StoreScopeOptions extends StorefrontClientOptions {
-  /** The configured reviews settings (none in any configuration of this runtime). */
-  readonly reviewsSettings?: unknown;
-}
+export type StoreScopeOptions = StorefrontClientOptions;
 
 export class StoreScope {
   private client: Promise<StorefrontClient> | undefined;
@@ -77,17 +74,15 @@ export class StoreScope {
   }
 
   /**
-   * The reviews source: one made from the configured reviews settings, else one of the storefront
-   * service; neither exists in this runtime, so the answer is absent.
+   * The reviews source: the app configuration holds no reviews settings, and the storefront service
+   * offers no reviews, so the answer is absent once the client has been read.
    */
   async reviewsSource(): Promise<ReviewsSource | undefined> {
-    if (this.options.reviewsSettings !== undefined) return undefined;
     try {
       await this.storefrontClient();
     } catch {
-      return undefined;
+      // no client: no source either
     }
-    // The storefront service offers no product reviews.
     return undefined;
   }
 
