@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, cleanup } from '@testing-library/react';
+import DOMPurify from 'dompurify';
 import { sanitizeHtml } from '../../src/activities/store/screen/sanitizeHtml';
 import { ProductDescription } from '../../src/activities/store/screen/ProductDescription';
 import { XSS_DESCRIPTION, XSS_PAYLOADS } from './xssCorpus';
@@ -41,6 +42,11 @@ describe('sanitizeHtml', () => {
       'h1', 'h2', 'h3', 'p', 'strong', 'em', 'u', 'br', 'a', 'ul', 'li',
     ]);
     expect(container.querySelector('a')?.getAttribute('href')).toBe('https://shop.example/care');
+  });
+
+  it('drops links of other schemes from descriptions only, leaving the shared sanitiser as it was', () => {
+    expect(sanitizeHtml('<a href="ftp://shop.example/x">x</a>')).toBe('<a>x</a>');
+    expect(DOMPurify.sanitize('<a href="ftp://shop.example/x">x</a>')).toBe('<a href="ftp://shop.example/x">x</a>');
   });
 
   it('renders the whole corpus in a description with nothing left that runs', () => {

@@ -7,22 +7,23 @@ const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', '
 
 const SAFE_URL = /^(?:https?:|mailto:|tel:|#|\/(?!\/))/i;
 
-let hooked = false;
+let purifier: ReturnType<typeof DOMPurify> | undefined;
 
-function installHooks(): void {
-  if (hooked) return;
-  hooked = true;
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+/** A sanitiser of its own, so that its link hook applies to descriptions only. */
+function descriptionPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('afterSanitizeAttributes', (node) => {
     for (const name of ['href', 'src', 'xlink:href', 'action', 'formaction']) {
       const value = node.getAttribute(name);
       if (value !== null && !SAFE_URL.test(value.trim())) node.removeAttribute(name);
     }
   });
+  return purifier;
 }
 
 export function sanitizeHtml(html: string): string {
-  installHooks();
-  return DOMPurify.sanitize(html, {
+  return descriptionPurifier().sanitize(html, {
     FORBID_TAGS,
     FORBID_ATTR: ['style', 'srcset', 'ping'],
     ALLOW_DATA_ATTR: false,
