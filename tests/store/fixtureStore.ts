@@ -15,6 +15,8 @@ export const MUG_ID = `${GID}1003`;
 export const MISSING_ID = `${GID}404`;
 /** A product whose description is a script-injection corpus. */
 export const XSS_ID = `${GID}1777`;
+/** A product without pictures. */
+export const BARE_ID = `${GID}1004`;
 /** A product whose reply cannot be built (an amount that is not a number). */
 export const MALFORMED_ID = `${GID}1666`;
 
@@ -187,6 +189,19 @@ export const MUG = product({
   max: '9',
 });
 
+export const BARE = product({
+  id: BARE_ID,
+  title: 'Bare Kit',
+  descriptionHtml: '<p>No pictures yet.</p>',
+  images: [],
+  options: [{ name: 'Title', values: ['Default Title'] }],
+  variants: [
+    variant({ n: 41, title: 'Default Title', price: '4.0', quantity: 2, options: [['Title', 'Default Title']], productId: BARE_ID }),
+  ],
+  min: '4.0',
+  max: '4.0',
+});
+
 const malformedBase = product({
   id: MALFORMED_ID,
   title: 'Broken Product',
@@ -219,6 +234,7 @@ export const PRODUCTS: ReadonlyMap<string, Json> = new Map([
   [TEE_ID, TEE],
   [POSTER_ID, POSTER],
   [MUG_ID, MUG],
+  [BARE_ID, BARE],
   [MALFORMED_ID, MALFORMED],
   [XSS_ID, XSS_PRODUCT],
 ]);

@@ -5,7 +5,7 @@ import { NO_RECOMMENDATIONS_MESSAGE } from '../../src/activities/store/client/lo
 import { RecordTypeError } from '../../src/activities/store/model/jsonReader';
 import { GeneralException, ProductLoadError, errorText } from '../../src/activities/store/client/loadErrors';
 import { StoreScope, appStoreScope, installStoreScope } from '../../src/activities/store/scope';
-import { MISSING_ID, MUG_ID, POSTER_ID, TEE_ID } from './fixtureStore';
+import { BARE_ID, MISSING_ID, MUG_ID, POSTER_ID, TEE_ID } from './fixtureStore';
 import { startStoreServer, type StoreServer } from './server';
 
 let server: StoreServer;
@@ -30,6 +30,7 @@ function scope(useCache = false): StoreScope {
 
 const S_RED = 'gid://shopify/ProductVariant/11';
 const S_BLUE = 'gid://shopify/ProductVariant/12';
+const M_RED = 'gid://shopify/ProductVariant/13';
 const M_BLUE = 'gid://shopify/ProductVariant/14';
 
 async function addFailure(run: Promise<void>): Promise<string> {
@@ -94,11 +95,30 @@ describe('addToCart', () => {
     );
   });
 
+  it('adds a variant of a product without pictures', async () => {
+    const cart = scope().cart();
+    await cart.addToCart(BARE_ID, 'gid://shopify/ProductVariant/41');
+    expect(cart.lines.map((l) => [l.variantId, l.quantity, l.price, l.maxQuantity])).toEqual([
+      ['gid://shopify/ProductVariant/41', 1, 4, 2],
+    ]);
+    expect(cart.status).toBe('success');
+  });
+
   it('keeps one line per variant when two adds overlap', async () => {
     const cart = scope().cart();
     await Promise.all([cart.addToCart(TEE_ID, S_RED), cart.addToCart(TEE_ID, S_RED)]);
     expect(cart.lines).toHaveLength(1);
     expect(cart.lines[0].quantity).toBe(2);
+  });
+
+  it('holds overlapping adds to the quantity available', async () => {
+    const cart = scope().cart();
+    const results = await Promise.allSettled([1, 2, 3].map(() => cart.addToCart(TEE_ID, M_RED)));
+    expect(results.map((r) => r.status).sort()).toEqual(['fulfilled', 'fulfilled', 'rejected']);
+    expect(String((results.find((r) => r.status === 'rejected') as PromiseRejectedResult).reason)).toBe(
+      'Exception: The desired quantity 3 is not available. Max is 2',
+    );
+    expect(cart.lines.map((l) => [l.variantId, l.quantity])).toEqual([[M_RED, 2]]);
   });
 
   it('fails without storefront settings', async () => {
