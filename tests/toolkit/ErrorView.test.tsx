@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErrorView } from '../../src/activities/gallery/ErrorView';
+import { ErrorView } from '../../src/toolkit/ErrorView';
 
 afterEach(cleanup);
 

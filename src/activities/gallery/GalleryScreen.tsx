@@ -11,7 +11,7 @@ import { debugPrint } from '../../toolkit/debugPrint';
 import { pageRoute, useNavigator, type Route } from '../../toolkit/navigator';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { useHolderListener, useHolderState } from '../../toolkit/useHolder';
-import { ErrorView } from './ErrorView';
+import { ErrorView } from '../../toolkit/ErrorView';
 import { GalleryCubit, type ScreenSize } from './GalleryCubit';
 import { ItemTableContentSource } from './galleryContentSource';
 import { GalleryGrid } from './GalleryGrid';

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import type { StoreProductActivity } from '../../../records/activity';
 import { debugPrint } from '../../../toolkit/debugPrint';
 import { useHolderState } from '../../../toolkit/useHolder';
-import { ErrorView } from '../../gallery/ErrorView';
+import { ErrorView } from '../../../toolkit/ErrorView';
 import { LOAD_ERROR_TITLE, loadErrorTitle } from '../client/loadErrors';
 import type { Product } from '../model/product';
 import { UNKNOWN_REVIEWS_SOURCE } from '../reviews';
