@@ -10,6 +10,9 @@ import type { Product, ProductOption } from '../model/product';
 import { OptionPayload, chooseOption, hasOnlyDefaultOption, selectedOptionsOf } from '../options';
 import { productKey, useChoice } from './useChoice';
 
+/** How far a chip's shadow reaches beyond the chip (blur 40, offset 4 down). */
+const SHADOW_ROOM = 48;
+
 interface ChipProps {
   product: Product;
   optionId: string;
@@ -51,7 +54,19 @@ function ProductOptionRow({ product, option, index }: { product: Product; option
       <Typography variant="subtitle1" sx={{ pl: '32px', pt: '16px', pr: '32px', pb: '16px' }}>
         {option.name}
       </Typography>
-      <Box sx={{ overflowX: 'auto', overflowY: 'visible', display: 'flex', justifyContent: 'safe center', py: '8px' }}>
+      {/* A scrolling box clips what it holds: room above and below, given back by the margins, keeps
+          the chips' shadows whole without moving anything. */}
+      <Box
+        sx={{
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          display: 'flex',
+          justifyContent: 'safe center',
+          py: `${SHADOW_ROOM}px`,
+          my: `-${SHADOW_ROOM}px`,
+          scrollbarWidth: 'none',
+        }}
+      >
         <Box sx={{ display: 'flex', flex: 'none' }}>
           <Box sx={{ width: '24px', flex: 'none' }} />
           {option.values.map((value) => (
