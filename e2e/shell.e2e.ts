@@ -157,7 +157,13 @@ describe('shell', () => {
     await expect.poll(async () => (await rows.allTextContents())[0]).toBe('Coding');
 
     await field.fill('qxzvkjwq');
-    await page.getByText('No matches found', { exact: true }).waitFor();
+    const noMatches = page.getByText('No matches found', { exact: true });
+    await noMatches.waitFor();
+    // The message stands in the middle of the visible part below the header.
+    const box = (await noMatches.boundingBox())!;
+    const body = (await page.getByTestId('dashboard-scroll').boundingBox())!;
+    const middle = box.y + box.height / 2;
+    expect(Math.abs(middle - (body.y + 56 + (body.height - 56) / 2))).toBeLessThan(box.height);
 
     // Back closes the search and keeps the dashboard; a second back leaves it.
     await page.goBack();

@@ -16,7 +16,9 @@ import { SearchBarOpen } from '../search/searchBarHolder';
 import { SearchIdle } from '../search/searchCubit';
 import { queryCallback, useSearchBarHolder, useSearchContext, useSearchCubit } from '../search/searchScope';
 import { DashboardAppBar } from './DashboardAppBar';
+import { headerExtents } from './headerExtents';
 import { StaggeredGrid } from './StaggeredGrid';
+import { useClientSize } from './useClientSize';
 import { useHeightAnimation } from './useHeightAnimation';
 
 const DashboardSearchResultsView = lazy(() =>
@@ -73,6 +75,9 @@ function WithAppBar({ activity, theme, elements }: DashboardViewProps & { elemen
   if (searching && !resultsWanted) setResultsWanted(true);
   const height = useHeightAnimation(barState instanceof SearchBarOpen, activity.appBarHeight, activity.appBarHeight);
   const context = useMemo<ShellActionContext>(() => ({ navigator, searchBar: holder }), [navigator, holder]);
+  // The results fill at least the visible part of the body, so that their messages stand in its middle.
+  const viewportHeight = useClientSize(scrollRef, 'height');
+  const bodyHeight = Math.max(0, viewportHeight - headerExtents(0, height, 0).maxExtent);
   return (
     <div
       ref={scrollRef}
@@ -102,7 +107,7 @@ function WithAppBar({ activity, theme, elements }: DashboardViewProps & { elemen
         {resultsWanted && (
           <FadeLayer shown={searching}>
             <Suspense fallback={null}>
-              <DashboardSearchResultsView />
+              <DashboardSearchResultsView minHeight={bodyHeight} />
             </Suspense>
           </FadeLayer>
         )}

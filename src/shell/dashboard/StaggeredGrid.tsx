@@ -5,6 +5,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import type { DashboardElement, TileSpan } from '../../records/elements';
 import { ElementView } from '../tiles/ElementView';
 import { gridExtent, placeTiles, tileHeight } from './staggeredPlacement';
+import { useClientSize } from './useClientSize';
 
 /** Extra distance below the visible area within which tiles are built ahead. */
 export const CACHE_EXTENT = 250;
@@ -18,20 +19,6 @@ export interface StaggeredGridProps {
   elements: readonly DashboardElement[];
   /** The element that scrolls the grid (the grid's own box or the page around it). */
   scrollRef: RefObject<HTMLElement | null>;
-}
-
-function useWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
 }
 
 const TileView = memo(ElementView);
@@ -64,7 +51,7 @@ const MeasuredTile = memo(function MeasuredTile({
 
 export const StaggeredGrid = memo(function StaggeredGrid({ columns, elements, scrollRef }: StaggeredGridProps) {
   const rootRef = useRef<HTMLDivElement>(null);
-  const width = useWidth(rootRef);
+  const width = useClientSize(rootRef, 'width');
   // Taken once per element list.
   const [children] = useState(() => [...elements]);
   const spans = useMemo(() => children.map(spanOf), [children]);

@@ -76,17 +76,26 @@ export function SearchResultsView() {
   );
 }
 
-/** Rows of height 80 below the room the dashboard's header takes. */
-export function DashboardSearchResultsView() {
+export const DASHBOARD_RESULT_ROW_HEIGHT = 80;
+
+/**
+ * Rows of height 80 below the room the dashboard's header takes; while loading, the first row holds
+ * the progress bar. `minHeight`: the visible height below the header.
+ */
+export function DashboardSearchResultsView({ minHeight = 0 }: { minHeight?: number }) {
   const { view, loading, results } = useStateView();
   return (
-    <div data-testid="search-results" style={{ position: 'relative', minHeight: '100%' }}>
+    <div data-testid="search-results" style={{ position: 'relative', minHeight }}>
       <div onClick={dropFocus} style={{ position: 'absolute', inset: 0, background: 'transparent' }} />
       {view ?? (
         <List aria-label="Search results" disablePadding sx={{ position: 'relative' }}>
-          {loading && <LinearProgress aria-label="Searching" sx={{ height: 1 }} />}
+          {loading && (
+            <div style={{ height: DASHBOARD_RESULT_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
+              <LinearProgress aria-label="Searching" sx={{ height: 1, flex: 1 }} />
+            </div>
+          )}
           {results.map((item) => (
-            <SearchResultRow key={item.activity.routeName} item={item} height={80} />
+            <SearchResultRow key={item.activity.routeName} item={item} height={DASHBOARD_RESULT_ROW_HEIGHT} />
           ))}
         </List>
       )}
