@@ -28,10 +28,17 @@ export interface DashboardAppBarProps {
   topInset?: number;
 }
 
-/** Background of the header; the contact bar lies below the toolbar and shows only with room there. */
-function ContactStrip({ activity, topInset }: { activity: DashboardActivity; topInset: number }) {
+/**
+ * Background of the header; the contact bar lies below the toolbar and shows only with room there.
+ * Without a title it is the header's heading for screen readers.
+ */
+function ContactStrip({ activity, topInset, asHeading }: { activity: DashboardActivity; topInset: number; asHeading: boolean }) {
   return (
-    <div aria-hidden={activity.showTitle ? undefined : true} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div
+      role={asHeading ? 'heading' : undefined}
+      aria-level={asHeading ? 1 : undefined}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
       <div style={{ width: '100%', height: TOOLBAR_HEIGHT + topInset }} />
       {activity.contactBar && (
         <div style={{ position: 'absolute', left: 0, right: 0, top: TOOLBAR_HEIGHT + topInset }}>
@@ -63,7 +70,7 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
             zIndex: 0,
         }}
       >
-        <ContactStrip activity={activity} topInset={topInset} />
+        <ContactStrip activity={activity} topInset={topInset} asHeading={props.title === undefined} />
         <div style={{ position: 'relative' }}>
           <Toolbar
             showLeading={props.showLeading}

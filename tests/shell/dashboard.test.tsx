@@ -1,0 +1,104 @@
+import { cleanup, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DashboardActivity, type DashboardActivityFields } from '../../src/records/activity';
+import { fontAwesomeSolid } from '../../src/records/iconGlyph';
+import { DashboardScreen } from '../../src/shell/dashboard/DashboardScreen';
+import { SearchCubit, SearchResults } from '../../src/shell/search/searchCubit';
+import { SearchCubitContext } from '../../src/shell/search/searchScope';
+import { SearchResultItem } from '../../src/shell/search/searchResultItem';
+import { DashboardSearchResultsView } from '../../src/shell/search/SearchResultsViews';
+import { SearchSource } from '../../src/shell/search/searchSource';
+import { activity, appConfigWith } from './fixtures';
+import { renderShell, topRouteElement } from './renderShell';
+
+function dashboard(fields: Partial<DashboardActivityFields>): DashboardActivity {
+  return new DashboardActivity({
+    routeName: '/dashboard',
+    icon: fontAwesomeSolid(0xf00a),
+    title: 'Main Board',
+    searchType: 'activityTags',
+    keywords: [],
+    showTitle: true,
+    appBarActions: [],
+    showAds: false,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    navigationStyle: 'drawer',
+    hasAppBar: true,
+    appBarHeight: 56,
+    elements: [],
+    columns: 4,
+    ...fields,
+  });
+}
+
+function open(board: DashboardActivity) {
+  return renderShell(
+    appConfigWith([board]),
+    { '/dashboard': () => <DashboardScreen activity={board} /> },
+    '/dashboard',
+  );
+}
+
+const buttons = () =>
+  within(topRouteElement())
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label'));
+
+afterEach(cleanup);
+
+describe('DashboardScreen', () => {
+  it('without app bar shows only its grid, even when it is searchable', () => {
+    open(dashboard({ hasAppBar: false, navigationStyle: 'none' }));
+    expect(within(topRouteElement()).getByTestId('dashboard-grid')).toBeTruthy();
+    expect(buttons()).toEqual([]);
+    expect(within(topRouteElement()).queryByRole('heading')).toBeNull();
+  });
+
+  it('with app bar shows the header over an empty grid: drawer button, title, Search and About', () => {
+    open(dashboard({}));
+    expect(within(topRouteElement()).getByRole('heading', { name: 'Main Board' })).toBeTruthy();
+    expect(buttons()).toEqual(['Open navigation menu', 'Search', 'About']);
+    expect(within(topRouteElement()).getByTestId('dashboard-grid').children).toHaveLength(0);
+  });
+
+  it('without a title marks the header background as the heading, and "none" hides the leading control', () => {
+    open(dashboard({ showTitle: false, navigationStyle: 'none', searchType: 'none' }));
+    const headings = within(topRouteElement()).getAllByRole('heading');
+    expect(headings).toHaveLength(1);
+    expect(headings[0].textContent).toBe('');
+    expect(buttons()).toEqual(['About']);
+  });
+});
+
+describe('DashboardSearchResultsView', () => {
+  it('puts the loading bar in a first row as high as the result rows', () => {
+    const cubit = new SearchCubit(new SearchSource());
+    cubit.emit(
+      new SearchResults(
+        [
+          new SearchResultItem(activity('/a', 'Gallery A')),
+          new SearchResultItem(activity('/b', 'Gallery B')),
+        ],
+        true,
+      ),
+    );
+    renderShell(
+      appConfigWith([]),
+      {
+        '/results': () => (
+          <SearchCubitContext.Provider value={cubit}>
+            <DashboardSearchResultsView minHeight={500} />
+          </SearchCubitContext.Provider>
+        ),
+      },
+      '/results',
+    );
+    const list = screen.getByRole('list', { name: 'Search results' });
+    const rows = [...list.children] as HTMLElement[];
+    expect(rows).toHaveLength(3);
+    expect(within(rows[0]).getByRole('progressbar')).toBeTruthy();
+    expect(rows.map((row) => getComputedStyle(row).height)).toEqual(['80px', '80px', '80px']);
+    expect(screen.getByTestId('search-results').style.minHeight).toBe('500px');
+  });
+});
