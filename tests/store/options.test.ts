@@ -12,6 +12,7 @@ import {
   withOption,
 } from '../../src/activities/store/options';
 import { storefrontSettingsFromEnv } from '../../src/activities/store/settings';
+import { resetDebugPrint, setDebugPrint } from '../../src/toolkit/debugPrint';
 import { MUG, POSTER, TEE, replyMap } from './fixtureStore';
 
 const tee = Product.fromJson(replyMap(TEE));
@@ -36,11 +37,22 @@ describe('option choice', () => {
     expect(String(size('S'))).toBe('OptionPayload{id: size, value: S, index: 0}');
   });
 
-  it('stores the choice per product for the run', () => {
-    const cell = selectedOptionsOf('gid://shopify/Product/options-test');
-    chooseOption(cell, size('M'));
-    expect(selectedOptionsOf('gid://shopify/Product/options-test')).toBe(cell);
-    expect(cell.state).toEqual([size('M')]);
+  it('stores the choice per product for the run and prints it', () => {
+    const printed: string[] = [];
+    setDebugPrint((message) => printed.push(message));
+    try {
+      const cell = selectedOptionsOf('gid://shopify/Product/options-test');
+      chooseOption(cell, color('Red'));
+      chooseOption(cell, size('M'));
+      expect(selectedOptionsOf('gid://shopify/Product/options-test')).toBe(cell);
+      expect(cell.state).toEqual([size('M'), color('Red')]);
+      expect(printed.filter((m) => m.startsWith('options: '))).toEqual([
+        'options: [OptionPayload{id: color, value: Red, index: 1}]',
+        'options: [OptionPayload{id: size, value: M, index: 0}, OptionPayload{id: color, value: Red, index: 1}]',
+      ]);
+    } finally {
+      resetDebugPrint();
+    }
   });
 
   it('sees the default option', () => {
