@@ -7,6 +7,8 @@ import { installHost } from '../../src/platform/host';
 import { journalFor } from '../../src/platform/host/registry';
 import { NavigationGate } from '../../src/services/navigationGate';
 import { ScreenFrame } from '../../src/shell/frame/ScreenFrame';
+import { muiThemeOf } from '../../src/shell/frame/frameTheme';
+import { ThemeProvider } from '@mui/material/styles';
 import { contactLink, ElementView } from '../../src/shell/tiles/ElementView';
 import { activity, appConfigWith, testTheme } from './fixtures';
 import { renderShell } from './renderShell';
@@ -129,6 +131,34 @@ describe('element tiles', () => {
     expect(screen.getByText('97')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cover' }));
     await waitFor(() => expect(names(navigator)).toEqual(['/home', '/gallery']));
+  });
+
+  it("draws the picture count in the button's subtitle style, else in slot 9 recoloured with colour 13", () => {
+    const theme = {
+      ...testTheme,
+      colorScheme: { ...testTheme.colorScheme, colors: { ...testTheme.colorScheme.colors, 13: 0xff00ff00 } },
+      textTheme: testTheme.textTheme.map((style, i) => (i === 8 ? { fontSize: 14, color: 0xffff0000 } : style)),
+    };
+    const sized = new DashboardButton({ ...invisible, subtitleStyle: { fontSize: 0, color: 0xff000000 } });
+    const unstyled = new DashboardButton({ ...invisible, subtitleStyle: undefined });
+    renderShell(
+      config,
+      {
+        '/home': () => (
+          <ThemeProvider theme={muiThemeOf(theme)}>
+            <ElementView element={new DashboardTile(sized, '105', insets(5, 5, 5, 0))} />
+            <ElementView element={new DashboardTile(unstyled, '97', insets(5, 5, 5, 0))} />
+          </ThemeProvider>
+        ),
+      },
+      '/home',
+    );
+    // This app's tiles give the count size 0: it is there but unreadable.
+    expect(screen.getByText('105').style.fontSize).toBe('0px');
+    const fallback = screen.getByText('97');
+    expect(fallback.style.fontSize).toBe('14px');
+    expect(fallback.style.color).toBe('rgba(0, 255, 0, 1)');
+    expect(fallback.style.padding).toBe('20px 20px 15px');
   });
 
   it.each([
