@@ -23,6 +23,11 @@ import { schemeColor } from '../frame/themeColors';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';
 
 export const DRAWER_WIDTH = 304;
+/** List rows: the leading box is at least 40 wide and the title starts 16 after it. */
+const LEADING_MIN_WIDTH = 40;
+const TITLE_GAP = 16;
+/** The line above the About entry stands in the middle of a 16-high gap. */
+const FOOT_DIVIDER_SPACE = 16;
 const ABOUT_GLYPH = new IconGlyph(58173, MATERIAL_ICONS);
 
 export interface DrawerViewProps {
@@ -97,7 +102,7 @@ function Row({ glyph, title, iconColor, iconSize, theme, onTap }: {
   const style = textStyleOf(theme.theme.textTheme, 8);
   return (
     <ListItemButton onClick={onTap} sx={{ minHeight: 56, px: 2 }}>
-      <ListItemIcon sx={{ minWidth: iconSize + 5 + 32 }}>
+      <ListItemIcon sx={{ minWidth: Math.max(LEADING_MIN_WIDTH, iconSize + 5) + TITLE_GAP }}>
         <span style={{ display: 'inline-flex', minWidth: iconSize + 5 }}>
           <GlyphIcon glyph={glyph} size={iconSize} color={iconColor} />
         </span>
@@ -179,7 +184,9 @@ export function DrawerView({ config, surrounding, navigator, close }: DrawerView
             ),
           )}
         </List>
-        <div style={{ borderTop: `0.4px solid ${cssColor(schemeColor(theme.theme, 11))}` }} />
+        <div role="presentation" style={{ flex: 'none', height: FOOT_DIVIDER_SPACE, display: 'flex', alignItems: 'center' }}>
+          <div style={{ flex: 1, borderTop: `0.4px solid ${cssColor(schemeColor(theme.theme, 11))}` }} />
+        </div>
         <List disablePadding>
           <Row glyph={ABOUT_GLYPH} title="About" iconColor={aboutColor} iconSize={icon.size} theme={theme} onTap={openAbout} />
         </List>
