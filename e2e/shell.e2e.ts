@@ -171,6 +171,15 @@ describe('shell', () => {
     await page.locator(MAIN_GRID).waitFor();
     expect(hashOf(page)).toBe('#' + MAIN_DASHBOARD_ROUTE);
     await expect(page.getByText('No matches found').isVisible()).resolves.toBe(false);
+
+    // The field's search icon closes the search too, and the grid comes back.
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await field.fill('photo');
+    await expect.poll(() => rows.count()).toBe(GALLERIES.length);
+    await page.getByTestId('search-panel').getByRole('button', { name: 'Search' }).click();
+    await field.waitFor({ state: 'hidden' });
+    await results.waitFor({ state: 'hidden' });
+    await expect(page.getByRole('button', { name: 'Amazing', exact: true }).isVisible()).resolves.toBe(true);
     await page.goBack();
     await page.waitForFunction((route) => decodeURIComponent(location.hash) === '#' + route, START_PAGE_ROUTE);
   });

@@ -93,6 +93,23 @@ describe('ScreenFrame search', () => {
     expect(popped).toBe(true);
   });
 
+  it('a tap beside the rows drops the focus and keeps the results; the field\'s search icon closes the search', async () => {
+    const { navigator } = open(galleryA);
+    fireEvent.click(within(topRouteElement()).getByRole('button', { name: 'Search' }));
+    const field = await typeQuery('beta');
+    await within(topRouteElement()).findByRole('button', { name: 'Gallery B' });
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(within(topRouteElement()).getByTestId('search-results'));
+    expect(document.activeElement).not.toBe(field);
+    expect(within(topRouteElement()).getByRole('button', { name: 'Gallery B' })).toBeTruthy();
+
+    const panel = within(topRouteElement()).getByTestId('search-panel');
+    fireEvent.click(within(panel).getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect((field as HTMLInputElement).value).toBe(''));
+    await waitFor(() => expect(within(topRouteElement()).getByText('Content of Home').closest('[inert]')).toBeNull());
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('shows "No matches found" for a query that matches nothing, and keeps each screen’s results apart', async () => {
     const { navigator } = open(galleryA);
     fireEvent.click(within(topRouteElement()).getByRole('button', { name: 'Search' }));

@@ -86,6 +86,20 @@ describe('SearchCubit', () => {
     expect(states[0].loading).toBe(true);
   });
 
+  it('lets a later query stand over a search that finishes after it', async () => {
+    const cubit = new SearchCubit(new SearchSource());
+    // The field's search icon: the current text, then at once the empty text of the close.
+    const overtaken = cubit.search('mask', context);
+    await cubit.search('', context);
+    await overtaken;
+    expect(cubit.state).toBeInstanceOf(SearchIdle);
+    const first = cubit.search('mask', context);
+    await cubit.search('amazing', context);
+    await first;
+    expect(titles(cubit.state.results)).toEqual(['Amazing']);
+    expect(titles(cubit.lastResults)).toEqual(['Amazing']);
+  });
+
   it('turns a failed search into SearchFailed and keeps the last results', async () => {
     const cubit = new SearchCubit(new SearchSource());
     await cubit.search('mask', context);

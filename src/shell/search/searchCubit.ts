@@ -34,6 +34,8 @@ export class SearchFailed extends SearchState {
 
 export class SearchCubit extends StateHolder<SearchState> {
   private lastResultsList: readonly SearchResultItem[] = [];
+  /** Counts the queries handled; a search that finishes after a later query has nothing to show. */
+  private queryCount = 0;
 
   constructor(readonly source: SearchSource) {
     super(new SearchIdle());
@@ -45,19 +47,22 @@ export class SearchCubit extends StateHolder<SearchState> {
   }
 
   async search(query: string, context: SearchContext): Promise<void> {
+    // While a word is being finished the previous results stay.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    const current = ++this.queryCount;
     if (query === '') {
       this.emit(new SearchIdle());
       return;
     }
-    // While a word is being finished the previous results stay.
-    if (query.length >= 2 && query.endsWith(' ')) return;
     try {
       this.emit(new SearchResults(this.lastResultsList, true));
       const results = await this.source.searchActivities(query, context);
+      // Overtaken (the field was cleared or changed meanwhile): the later query's state stands.
+      if (current !== this.queryCount) return;
       this.emit(new SearchResults(results, false));
       this.lastResultsList = results;
     } catch {
-      this.emit(new SearchFailed());
+      if (current === this.queryCount) this.emit(new SearchFailed());
     }
   }
 }
