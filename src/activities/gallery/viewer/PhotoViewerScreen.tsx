@@ -45,6 +45,7 @@ import { SetWallpaperDialog, SharingDialog } from './dialogs';
 import type { PageController } from './pageController';
 import { PicturePager } from './PicturePager';
 import { ZoomStateController } from './zoomState';
+import { CentredLayer } from '../../../toolkit/overlays';
 
 export interface PhotoViewerScreenProps {
   items: readonly GalleryItem[];
@@ -277,17 +278,9 @@ export function PhotoViewerScreen({
           </div>
         )}
         {fileState instanceof ImageBytesLoading && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <CentredLayer>
             <CircularProgress aria-label="Preparing the picture" />
-          </div>
+          </CentredLayer>
         )}
       </div>
       <BannerSlot activity={activity} />

@@ -6,10 +6,10 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import type { IconGlyph } from '../../../records/iconGlyph';
 import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
+import { DialogSurface } from '../../../toolkit/overlays';
 import type { DialogLook } from '../galleryTheme';
 import { BOTH_SCREENS_GLYPH, HOME_SCREEN_GLYPH, LOCK_SCREEN_GLYPH } from '../glyphs';
 import type { WallpaperLocation } from '../wallpaper/wallpaperCubit';
@@ -24,33 +24,12 @@ function Centred({
   look: DialogLook;
 }): ReactNode {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        padding: 40,
-      }}
+    <DialogSurface
+      label={label}
+      sx={{ minWidth: 280, backgroundColor: look.background, backgroundImage: 'none' }}
     >
-      <Paper
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        elevation={24}
-        sx={{
-          pointerEvents: 'auto',
-          minWidth: 280,
-          maxWidth: 560,
-          backgroundColor: look.background,
-          backgroundImage: 'none',
-        }}
-      >
-        {children}
-      </Paper>
-    </div>
+      {children}
+    </DialogSurface>
   );
 }
 

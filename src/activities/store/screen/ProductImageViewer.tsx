@@ -6,6 +6,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useNavigator } from '../../../toolkit/navigator';
 import { heroTag } from './heroTag';
+import { CentredLayer } from '../../../toolkit/overlays';
 
 const MIN_SCALE = 0.9;
 const MAX_COVER_SCALE = 2.0;
@@ -69,18 +70,9 @@ function ViewerPage({ url, index, onTap }: { url: string; index: number; onTap: 
         </TransformComponent>
       </TransformWrapper>
       {!loaded && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <CentredLayer>
           <CircularProgress />
-        </Box>
+        </CentredLayer>
       )}
     </Box>
   );
