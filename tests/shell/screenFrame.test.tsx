@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StoreProductActivity, type Activity, type ActivityFields } from '../../src/records/activity';
+import { StoreProductActivity, type Activity, type ActivityFields, type AppBarAction } from '../../src/records/activity';
+import { IconGlyph, MATERIAL_ICONS } from '../../src/records/iconGlyph';
+import type { ThemeSpec } from '../../src/toolkit/theme/model';
 import { NavigationGate } from '../../src/services/navigationGate';
 import { ScreenFrame } from '../../src/shell/frame/ScreenFrame';
-import { activity, appConfigWith } from './fixtures';
+import { activity, appConfigWith, testTheme } from './fixtures';
 import { renderShell, topRouteElement } from './renderShell';
 
 const galleryA = activity('/gallery_a', 'Gallery A', ['photo', 'alpha'], { navigationStyle: 'backButton' });
@@ -45,6 +47,37 @@ describe('ScreenFrame app bar', () => {
       void navigator.pushNamed(a.routeName);
     });
     expect(actionNames()).toEqual(expected);
+  });
+
+  it('puts the actions from the third on into a menu on the theme\'s colour 10, and runs the chosen one', async () => {
+    const own = (label: string): AppBarAction => ({ label, icon: new IconGlyph(1, MATERIAL_ICONS), run: () => undefined });
+    const theme: ThemeSpec = {
+      ...testTheme,
+      colorScheme: { ...testTheme.colorScheme, colors: { ...testTheme.colorScheme.colors, 10: 0xff102030 } },
+      appBar: {
+        iconTheme: { color: 0xffffffff, size: 21, opacity: 1 },
+        actionsIconTheme: { color: 0xffffffff, size: 21, opacity: 1 },
+        titleStyle: { fontSize: 21, color: 0xffffffff },
+        backgroundColor: 0x00206150,
+        systemBarStyle: {
+          statusBarColor: 0xff000000,
+          statusBarBrightness: 'light',
+          statusBarIconBrightness: 'dark',
+          navigationBarIconBrightness: 'light',
+        },
+      },
+    };
+    const a = activity('/screen', 'Screen', [], { appBarActions: [own('Share'), own('Cart')], theme });
+    const { navigator } = renderShell(config, { '/screen': frame(a), '/about': () => <p>about</p> }, '/screen');
+    expect(actionNames()).toEqual(['Search', 'Share', 'More options']);
+    const more = screen.getByRole('button', { name: 'More options' });
+    expect(getComputedStyle(more).color).toBe('rgba(255, 255, 255, 1)');
+    fireEvent.click(more);
+    const menu = await screen.findByRole('menu');
+    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Cart', 'About']);
+    expect(getComputedStyle(menu.closest('.MuiPaper-root')!).backgroundColor).toBe('rgba(16, 32, 48, 1)');
+    fireEvent.click(within(menu).getByRole('menuitem', { name: 'About' }));
+    await waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('/about'));
   });
 
   it('has no title text when showTitle is false', async () => {

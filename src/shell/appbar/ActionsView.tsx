@@ -44,9 +44,9 @@ export function ActionsView({ actions, context, iconTheme, theme }: ActionsViewP
             aria-label="More options"
             aria-haspopup="menu"
             onClick={(event: MouseEvent<HTMLElement>) => setAnchor(event.currentTarget)}
-            sx={{ padding: '8px', color: theme ? cssColor(schemeColor(theme, 10)) : color }}
+            sx={{ padding: '8px', color }}
           >
-            <MoreVert />
+            <MoreVert sx={{ fontSize: size }} />
           </IconButton>
           <Menu
             open={anchor !== null}
@@ -54,7 +54,10 @@ export function ActionsView({ actions, context, iconTheme, theme }: ActionsViewP
             onClose={() => setAnchor(null)}
             anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
             transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-            slotProps={{ paper: { sx: { marginTop: '50px' } } }}
+            slotProps={{
+              // The menu's surface is colour 10 of the theme in force.
+              paper: { sx: { marginTop: '50px', ...(theme ? { backgroundColor: cssColor(schemeColor(theme, 10)) } : {}) } },
+            }}
           >
             {layout.menu.map((action) => (
               <MenuItem
