@@ -13,10 +13,6 @@ export class FocusHandle {
     if (element && this.wanted) element.focus();
   }
 
-  get hasFocus(): boolean {
-    return this.element !== null && typeof document !== 'undefined' && document.activeElement === this.element;
-  }
-
   requestFocus(): void {
     this.wanted = true;
     this.element?.focus();
@@ -47,10 +43,6 @@ export class SearchBarOpen extends SearchBarState {}
 export class SearchBarHolder extends EventStateHolder<SearchBarEvent, SearchBarState> {
   constructor() {
     super(new SearchBarClosed(new FocusHandle()));
-  }
-
-  get isOpen(): boolean {
-    return this.state instanceof SearchBarOpen;
   }
 
   protected handle(event: SearchBarEvent): void {

@@ -24,10 +24,6 @@ export function useSearchBarHolder(): SearchBarHolder {
   return required(useContext(SearchBarHolderContext), 'SearchBarHolder');
 }
 
-export function useOptionalSearchBarHolder(): SearchBarHolder | null {
-  return useContext(SearchBarHolderContext);
-}
-
 /** What a search started from this view reads: the app configuration, when there is one. */
 export function useSearchContext(): SearchContext {
   return { appConfig: useContext(AppConfigContext) };
