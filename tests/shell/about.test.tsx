@@ -57,6 +57,15 @@ describe('about screen', () => {
     expect(copy.title).toBe('About');
   });
 
+  it.each([
+    ['with a background picture', 'downloaded_assets/file_1.jpg', 'rgba(0, 0, 0, 0.45)'],
+    ['without one', undefined, 'transparent'],
+  ])('tints the content %s with %s', (_, backgroundImage, tint) => {
+    const record = new AboutActivity({ ...about, backgroundImage, aboutAppBarActions: [] });
+    renderShell(appConfigWith([record]), { '/about': () => <AboutScreen activity={record} /> }, '/about');
+    expect(screen.getByTestId('about-layer').style.background).toBe(tint);
+  });
+
   it('opens the terms page directly, with only a back control in its app bar', async () => {
     const config = appConfigWith([about]);
     const { navigator } = renderShell(config, { '/home': () => <p>home</p>, '/about': () => <AboutScreen activity={about} /> }, '/home');
