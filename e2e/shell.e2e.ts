@@ -148,6 +148,10 @@ describe('shell', () => {
 
     await field.fill('photo');
     await expect.poll(() => rows.allTextContents()).toEqual(GALLERIES);
+    // The page scrolls by the results alone, not by the hidden grid below them.
+    const scroller = page.getByTestId('dashboard-scroll');
+    await scroller.evaluate((node) => node.scrollBy(0, 2000));
+    await expect(scroller.evaluate((node) => node.scrollHeight - node.clientHeight)).resolves.toBeLessThanOrEqual(56);
 
     // A word of the last caption of one gallery finds that gallery.
     const coding = galleryDefinitions.find((definition) => definition.title === 'Coding')!;

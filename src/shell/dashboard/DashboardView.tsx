@@ -1,7 +1,7 @@
 // The inside of a dashboard: the grid alone (no app bar), or the collapsing header over a body that
 // cross-fades between the grid and the search results.
 
-import { lazy, Suspense, useContext, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useContext, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { DashboardActivity } from '../../records/activity';
 import type { DashboardElement } from '../../records/elements';
 import { resolvedElementsOf } from '../../records/resolve';
@@ -61,6 +61,24 @@ function GridOnly({ activity, elements }: { activity: DashboardActivity; element
   );
 }
 
+/**
+ * The page scrolls by the results while they show; the grid comes back at the offset it had.
+ * `scrollTop`: the offset last reported by the page's scroll events.
+ */
+function useGridOffsetKept(scrollRef: RefObject<HTMLDivElement | null>, searching: boolean, scrollTop: number): void {
+  const kept = useRef(0);
+  const wasSearching = useRef(searching);
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller || searching === wasSearching.current) return;
+    wasSearching.current = searching;
+    if (searching) kept.current = scrollTop;
+    else scroller.scrollTop = kept.current;
+    // Only the change of `searching` counts; the offset is read as it stood then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scrollRef, searching]);
+}
+
 function WithAppBar({ activity, theme, elements }: DashboardViewProps & { elements: readonly DashboardElement[] }) {
   const holder = useSearchBarHolder();
   const cubit = useSearchCubit();
@@ -73,6 +91,7 @@ function WithAppBar({ activity, theme, elements }: DashboardViewProps & { elemen
   const searching = !(searchState instanceof SearchIdle);
   const [resultsWanted, setResultsWanted] = useState(searching);
   if (searching && !resultsWanted) setResultsWanted(true);
+  useGridOffsetKept(scrollRef, searching, scrollTop);
   const height = useHeightAnimation(barState instanceof SearchBarOpen, activity.appBarHeight, activity.appBarHeight);
   const context = useMemo<ShellActionContext>(() => ({ navigator, searchBar: holder }), [navigator, holder]);
   // The results fill at least the visible part of the body, so that their messages stand in its middle.
@@ -105,7 +124,7 @@ function WithAppBar({ activity, theme, elements }: DashboardViewProps & { elemen
           <StaggeredGrid key={listKey(elements)} columns={activity.columns} elements={elements} scrollRef={scrollRef} />
         </FadeLayer>
         {resultsWanted && (
-          <FadeLayer shown={searching}>
+          <FadeLayer shown={searching} inFlow>
             <Suspense fallback={null}>
               <DashboardSearchResultsView minHeight={bodyHeight} />
             </Suspense>

@@ -7,7 +7,10 @@ export const CROSS_FADE_MS = 200;
 export interface FadeLayerProps {
   shown: boolean;
   children: ReactNode;
-  /** Laid out in the flow (the first child of a dashboard body) instead of filling the stack. */
+  /**
+   * Sized by its content while shown (the layers of a dashboard body); hidden, it only fills the
+   * shown layer's area, clipped, so that the page scrolls by the shown layer alone.
+   */
   inFlow?: boolean;
   style?: CSSProperties;
 }
@@ -18,7 +21,8 @@ export function FadeLayer({ shown, children, inFlow = false, style }: FadeLayerP
       aria-hidden={shown ? undefined : true}
       inert={shown ? undefined : true}
       style={{
-        ...(inFlow ? { position: 'relative' } : { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }),
+        ...(inFlow && shown ? { position: 'relative' } : { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }),
+        ...(inFlow && !shown ? { overflow: 'hidden' } : {}),
         opacity: shown ? 1 : 0,
         zIndex: shown ? 1 : 0,
         visibility: shown ? 'inherit' : 'hidden',
