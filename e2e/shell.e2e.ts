@@ -176,8 +176,10 @@ describe('shell', () => {
     expect(hashOf(page)).toBe('#' + MAIN_DASHBOARD_ROUTE);
     await expect(page.getByText('No matches found').isVisible()).resolves.toBe(false);
 
-    // The field's search icon closes the search too, and the grid comes back.
+    // Opened again, the field takes the focus again; its search icon closes the search too, and the
+    // grid comes back.
     await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect.poll(() => field.evaluate((node) => node === document.activeElement)).toBe(true);
     await field.fill('photo');
     await expect.poll(() => rows.count()).toBe(GALLERIES.length);
     await page.getByTestId('search-panel').getByRole('button', { name: 'Search' }).click();

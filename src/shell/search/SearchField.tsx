@@ -1,6 +1,6 @@
 // The search field of the search panel, with its back and search buttons.
 
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { IconGlyph, MATERIAL_ICONS } from '../../records/iconGlyph';
@@ -9,7 +9,7 @@ import { useHolderListener, useHolderState } from '../../toolkit/useHolder';
 import type { ThemeSpec } from '../../toolkit/theme/model';
 import { cssColor } from '../../toolkit/theme/model';
 import { schemeColor } from '../frame/themeColors';
-import { CloseSearch, SearchBarClosed, type SearchBarHolder, type SearchBarState } from './searchBarHolder';
+import { CloseSearch, SearchBarClosed, SearchBarOpen, type SearchBarHolder, type SearchBarState } from './searchBarHolder';
 
 const BACK_ARROW = new IconGlyph(57491, MATERIAL_ICONS);
 const SEARCH = new IconGlyph(58727, MATERIAL_ICONS);
@@ -33,6 +33,10 @@ export default function SearchField({ holder, onQuery, theme }: SearchFieldProps
   });
 
   const focusRef = useCallback((element: HTMLInputElement | null) => state.focus.attach(element), [state.focus]);
+  // The panel takes input only once it is drawn open: the focus asked for on opening lands then.
+  useLayoutEffect(() => {
+    if (state instanceof SearchBarOpen) state.focus.settle();
+  }, [state]);
 
   return (
     <InputBase

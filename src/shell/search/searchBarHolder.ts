@@ -18,6 +18,11 @@ export class FocusHandle {
     this.element?.focus();
   }
 
+  /** Focuses the element again when the focus is wanted but did not take (the field was not yet shown). */
+  settle(): void {
+    if (this.wanted && this.element && this.element.ownerDocument.activeElement !== this.element) this.element.focus();
+  }
+
   unfocus(): void {
     this.wanted = false;
     this.element?.blur();
