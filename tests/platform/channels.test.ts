@@ -13,7 +13,9 @@ beforeEach(() => {
 
 describe('method channels', () => {
   it('fails clearly for an unknown channel or method, and journals it', async () => {
-    await expect(new MethodChannel('nothing_here').invokeMethod('x')).rejects.toBeInstanceOf(MissingPluginException);
+    await expect(new MethodChannel('nothing_here').invokeMethod('x')).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
     await expect(new MethodChannel('preferences').invokeMethod('explode')).rejects.toThrow(
       'No implementation found for method explode on channel preferences',
     );
@@ -43,7 +45,12 @@ describe('method channels', () => {
     expect(kept[0]).toEqual({ list: [1, 2] });
     result.push('changed');
     expect(kept.length).toBe(1);
-    expect(journal.at(-1)).toEqual({ channel: 'test_copy', method: 'keep', args: { list: [1, 2] }, result: [{ list: [1, 2] }] });
+    expect(journal.at(-1)).toEqual({
+      channel: 'test_copy',
+      method: 'keep',
+      args: { list: [1, 2] },
+      result: [{ list: [1, 2] }],
+    });
   });
 });
 
@@ -67,7 +74,12 @@ describe('preferences', () => {
 
 describe('device profile', () => {
   it('takes each field from the page or its default, on its own', () => {
-    const profile = readDeviceProfile({ platform: 'ios', sdkInt: 'x', wallpaperAnswer: null, adNetwork: 'weird' });
+    const profile = readDeviceProfile({
+      platform: 'ios',
+      sdkInt: 'x',
+      wallpaperAnswer: null,
+      adNetwork: 'weird',
+    });
     expect(profile).toEqual({
       platform: 'ios',
       sdkInt: 33,
@@ -79,5 +91,22 @@ describe('device profile', () => {
       dialer: true,
     });
     expect(readDeviceProfile(undefined).platform).toBe('android');
+  });
+});
+
+describe('URL launcher', () => {
+  it.each([
+    ['https://example.test/page', true],
+    ['mailto:hello@example.test', true],
+    ['tel:+15550100', true],
+    ['tel:', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///etc/passwd', false],
+    ['not a link', false],
+  ])('%s can be opened: %s', async (url, expected) => {
+    await expect(new MethodChannel('url_launcher').invokeMethod('canLaunch', { url })).resolves.toBe(
+      expected,
+    );
   });
 });

@@ -21,7 +21,8 @@ function canOpen(url: URL | undefined): boolean {
     case 'mailto:':
       return url.pathname !== '';
     case 'tel:':
-      return deviceProfile().dialer && url.pathname !== '';
+      // A bare "tel:" opens the dialer without a number.
+      return deviceProfile().dialer;
     default:
       return false;
   }
