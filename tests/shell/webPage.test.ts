@@ -59,7 +59,7 @@ describe('openLink', () => {
   });
 
   it.each([
-    ['tel:', {}],
+    ['mailto:', {}],
     ['tel:+15550100', { dialer: false }],
     ['javascript:alert(1)', {}],
     ['file:///etc/passwd', {}],
