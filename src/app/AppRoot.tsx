@@ -9,7 +9,7 @@ import { setProductPageFrame } from '../activities/store/productPage';
 import { installStoreScope } from '../activities/store/scope';
 import type { AppConfig } from '../records/appConfig';
 import { AppConfigContext } from '../services/appConfigContext';
-import { crashNavigatorObserver } from '../services/crashReporter';
+import { crashNavigatorObserver, loadCrashLibraryAfterPaint } from '../services/crashReporter';
 import { NavigationGate } from '../services/navigationGate';
 import { initPush, registerPushOpenedHandler } from '../services/push/push';
 import { RateAppGlue } from '../services/rate/RateAppGlue';
@@ -58,6 +58,11 @@ export function AppRoot({ config }: { config: AppConfig }): ReactNode {
     document.title = config.title;
     document.documentElement.lang = APP_LOCALE;
   }, [config.title]);
+
+  // The crash-report library waits until the root view has drawn.
+  useEffect(() => {
+    loadCrashLibraryAfterPaint();
+  }, []);
 
   useEffect(
     () => () => {

@@ -5,7 +5,7 @@ import { emitPlatformEvent } from '../../channel';
 import { deviceProfile } from '../deviceProfile';
 import { defineFacility, journal } from '../registry';
 
-const START_DELAY_MS = 150;
+const START_DELAY_MS = 2;
 const LOAD_DELAY_MS = 300;
 const IMPRESSION_DELAY_MS = 50;
 const OVERLAY_ID = 'test-interstitial-ad';
