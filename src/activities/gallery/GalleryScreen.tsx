@@ -7,6 +7,7 @@ import { flushSync } from 'react-dom';
 import type { PhotoGalleryActivity } from '../../records/activity';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { NavigationGate, type GateNavigator } from '../../services/navigationGate';
+import { assetUrl } from '../../toolkit/assets';
 import { debugPrint } from '../../toolkit/debugPrint';
 import { pageRoute, useNavigator, type Route } from '../../toolkit/navigator';
 import { showSnackBar } from '../../toolkit/snackBar';
@@ -33,31 +34,35 @@ export const CONNECTION_SNACK_BAR_MS = 20_000;
 const SNACK_BAR_BACKGROUND = 0xff323232;
 const SNACK_BAR_TEXT = 0xffffffff;
 
-const loadViewer = () => import('./viewer/PhotoViewerScreen');
+type ViewerModule = typeof import('./viewer/PhotoViewerScreen');
+let viewerModule: Promise<ViewerModule> | undefined;
+let loadedViewer: ViewerModule | undefined;
+
+/** The viewer's chunk, fetched once; a failed fetch is tried again next time. */
+function loadViewer(): Promise<ViewerModule> {
+  viewerModule ??= import('./viewer/PhotoViewerScreen').then(
+    (m) => (loadedViewer = m),
+    (error: unknown) => {
+      viewerModule = undefined;
+      throw error;
+    },
+  );
+  return viewerModule;
+}
+
 const PhotoViewerScreen = lazy(() => loadViewer().then((m) => ({ default: m.PhotoViewerScreen })));
 
 function screenSize(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-/** Runs a navigation inside a view transition where the browser has them, so the picture flies. */
-function withViewTransition(update: () => void): void {
-  const start = (document as Document & { startViewTransition?: (cb: () => void) => ViewTransitionLike })
-    .startViewTransition;
-  if (typeof start !== 'function' || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
-    update();
-    return;
-  }
-  const transition = start.call(document, () => flushSync(update));
-  transition.ready.catch(() => undefined);
-  transition.finished.catch(() => undefined);
-  transition.updateCallbackDone.catch(() => undefined);
-}
-
-interface ViewTransitionLike {
-  ready: Promise<void>;
-  finished: Promise<void>;
-  updateCallbackDone: Promise<void>;
+/** Starts loading and decoding a full picture ahead of the page that shows it. */
+function warmPicture(url: string): void {
+  const image = new Image();
+  image.fetchPriority = 'high';
+  image.decoding = 'async';
+  image.src = url;
+  image.decode().catch(() => undefined);
 }
 
 export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }): ReactNode {
@@ -79,10 +84,17 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
   }, [cubit]);
 
   // The viewer's code comes in its own chunk; fetch it once the grid is up.
+  const gridShown = isGridState(state);
   useEffect(() => {
-    const timer = setTimeout(() => void loadViewer().catch(() => undefined), 500);
+    if (!gridShown) return undefined;
+    const prefetch = () => void loadViewer().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prefetch, { timeout: 500 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(prefetch, 100);
     return () => clearTimeout(timer);
-  }, []);
+  }, [gridShown]);
 
   useHolderListener(cubit, (next) => {
     if (next instanceof GalleryRefreshing) {
@@ -101,29 +113,37 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
   const items = itemsOf(state);
   const openViewer = useCallback(
     (index: number) => {
-      const route = pageRoute(() => (
-        <Suspense fallback={<ViewerPlaceholder />}>
-          <PhotoViewerScreen
-            items={items}
-            index={index}
-            activity={activity}
-            pageController={new PageController(index)}
-          />
-        </Suspense>
-      ));
+      const pageController = new PageController(index);
+      const route = pageRoute(() => {
+        // Once its chunk is in, the viewer is drawn at once rather than through a suspended placeholder.
+        const Viewer = loadedViewer?.PhotoViewerScreen;
+        const props = { items, index, activity, pageController };
+        if (Viewer) return <Viewer {...props} />;
+        return (
+          <Suspense fallback={<ViewerPlaceholder />}>
+            <PhotoViewerScreen {...props} />
+          </Suspense>
+        );
+      });
       // The tile carries the picture's tag until the viewer page takes it over.
       const flying: GateNavigator = {
         push: (next) => {
+          // No animated transition: it would hold the picture's paint back.
           flushSync(() => setFlyingIndex(index));
-          withViewTransition(() => {
-            setFlyingIndex(undefined);
-            void navigator.push(next as Route);
-          });
+          setFlyingIndex(undefined);
+          void navigator.push(next as Route);
         },
         pushNamed: (name) => navigator.pushNamed(name),
         pop: () => navigator.pop(),
       };
-      NavigationGate.instance.push(activity, flying, route);
+      const picture = items[index];
+      if (picture) warmPicture(assetUrl(picture.image));
+      if (loadedViewer) NavigationGate.instance.push(activity, flying, route);
+      else
+        void loadViewer().then(
+          () => NavigationGate.instance.push(activity, flying, route),
+          () => NavigationGate.instance.push(activity, flying, route),
+        );
     },
     [activity, items, navigator],
   );

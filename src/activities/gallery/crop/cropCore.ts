@@ -12,10 +12,15 @@ export interface CropRequest {
 
 type Canvas2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
 
-function paint(context: Canvas2D, bitmap: ImageBitmap, width: number, height: number): void {
+function paint(context: Canvas2D, bitmap: ImageBitmap, rect: Rect): void {
   context.fillStyle = '#ffffff';
-  context.fillRect(0, 0, width, height);
-  context.drawImage(bitmap, 0, 0, width, height);
+  context.fillRect(0, 0, rect.width, rect.height);
+  context.drawImage(bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
+}
+
+/** The whole picture decoded, for crops to come. */
+export function decodePicture(bytes: ArrayBuffer): Promise<ImageBitmap> {
+  return createImageBitmap(new Blob([bytes]));
 }
 
 /** Crops with createImageBitmap and an OffscreenCanvas where there is one, else a canvas element. */
@@ -23,27 +28,32 @@ export async function cropToJpeg({ bytes, rect, quality }: CropRequest): Promise
   const source = new Blob([bytes]);
   const bitmap = await createImageBitmap(source, rect.x, rect.y, rect.width, rect.height);
   try {
-    if (typeof OffscreenCanvas !== 'undefined') {
-      const canvas = new OffscreenCanvas(rect.width, rect.height);
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('No 2D context');
-      paint(context, bitmap, rect.width, rect.height);
-      return await canvas.convertToBlob({ type: 'image/jpeg', quality });
-    }
-    const canvas = document.createElement('canvas');
-    canvas.width = rect.width;
-    canvas.height = rect.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D context');
-    paint(context, bitmap, rect.width, rect.height);
-    return await new Promise<Blob>((resolve, reject) =>
-      canvas.toBlob(
-        (blob) => (blob ? resolve(blob) : reject(new Error('Encoding failed'))),
-        'image/jpeg',
-        quality,
-      ),
-    );
+    return await encodeArea(bitmap, { x: 0, y: 0, width: rect.width, height: rect.height }, quality);
   } finally {
     bitmap.close();
   }
+}
+
+/** The source area of an already decoded picture as a JPEG. */
+export async function encodeArea(bitmap: ImageBitmap, rect: Rect, quality: number): Promise<Blob> {
+  if (typeof OffscreenCanvas !== 'undefined') {
+    const canvas = new OffscreenCanvas(rect.width, rect.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D context');
+    paint(context, bitmap, rect);
+    return await canvas.convertToBlob({ type: 'image/jpeg', quality });
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = rect.width;
+  canvas.height = rect.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D context');
+  paint(context, bitmap, rect);
+  return await new Promise<Blob>((resolve, reject) =>
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('Encoding failed'))),
+      'image/jpeg',
+      quality,
+    ),
+  );
 }

@@ -15,7 +15,7 @@ import { showSnackBar } from '../../../toolkit/snackBar';
 import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
 import { cssColor } from '../../../toolkit/theme/model';
 import { useHolderListener, useHolderState } from '../../../toolkit/useHolder';
-import { cropImage } from '../crop/cropImage';
+import { cropImage, prepareCrop, releaseCrop } from '../crop/cropImage';
 import { CropScreen } from '../crop/CropScreen';
 import { BACK_GLYPH, SHARE_GLYPH, WALLPAPER_GLYPH, ZOOM_GLYPH } from '../glyphs';
 import {
@@ -137,6 +137,20 @@ export function PhotoViewerScreen({
     } else if (state instanceof WallpaperSetFailure) errorSnackBar(WALLPAPER_ERROR);
   });
 
+  // The crop worker starts and decodes the picture while the crop screen is up.
+  const cropBytes = fileState instanceof ImageBytesReady ? fileState.bytes : undefined;
+  useEffect(() => {
+    if (cropBytes) prepareCrop(cropBytes);
+  }, [cropBytes]);
+  const preparedBytes = useRef<Uint8Array | undefined>(undefined);
+  if (cropBytes) preparedBytes.current = cropBytes;
+  useEffect(
+    () => () => {
+      if (preparedBytes.current) releaseCrop(preparedBytes.current);
+    },
+    [],
+  );
+
   const item = items[currentIndex];
 
   if (fileState instanceof ImageBytesReady) {
@@ -152,7 +166,10 @@ export function PhotoViewerScreen({
           background: cssColor(actionColors.background),
           foreground: cssColor(actionColors.foreground),
         }}
-        onClose={() => imageFiles.reset()}
+        onClose={() => {
+          releaseCrop(bytes);
+          imageFiles.reset();
+        }}
         onCrop={(rect) => {
           imageFiles.markLoading();
           cropImage(bytes, rect)
