@@ -13,7 +13,8 @@ import { pageRoute, useNavigator, type Route } from '../../toolkit/navigator';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { useHolderListener, useHolderState } from '../../toolkit/useHolder';
 import { ErrorView } from '../../toolkit/ErrorView';
-import { GalleryCubit, type ScreenSize } from './GalleryCubit';
+import { computePageSize, GalleryCubit, type ScreenSize } from './GalleryCubit';
+import { prefetchPictures } from './renditionLoader';
 import { ItemTableContentSource } from './galleryContentSource';
 import { GalleryGrid } from './GalleryGrid';
 import {
@@ -66,7 +67,13 @@ function warmPicture(url: string): void {
 }
 
 export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }): ReactNode {
-  const cubit = useMemo(() => new GalleryCubit(new ItemTableContentSource(activity.itemSource)), [activity]);
+  const cubit = useMemo(() => {
+    const source = new ItemTableContentSource(activity.itemSource);
+    // The check and the first screenful of pictures start while the page is still being put up.
+    source.warmUp();
+    prefetchPictures(activity.itemSource.items.slice(0, computePageSize(screenSize())));
+    return new GalleryCubit(source);
+  }, [activity]);
   const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [flyingIndex, setFlyingIndex] = useState<number | undefined>(undefined);

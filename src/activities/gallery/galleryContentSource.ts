@@ -32,9 +32,23 @@ export class ItemTableContentSource implements GalleryContentSource {
     private readonly probe: (path: string) => Promise<void> = probeAsset,
   ) {}
 
+  private early: Promise<void> | undefined;
+
+  /** Starts the check for the first fetch ahead of it (while the screen is still being put up). */
+  warmUp(): void {
+    this.early ??= this.check();
+    this.early.catch(() => undefined);
+  }
+
   async fetch(_request: ContentSourceRequest): Promise<ContentSourceResponse> {
+    const early = this.early;
+    this.early = undefined;
+    await (early ?? this.check());
+    return new ContentSourceResponse(this.itemSource.items);
+  }
+
+  private async check(): Promise<void> {
     const items = this.itemSource.items;
     if (items.length > 0) await this.probe(renditionPath(items[0].image));
-    return new ContentSourceResponse(items);
   }
 }

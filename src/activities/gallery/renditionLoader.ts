@@ -1,6 +1,8 @@
 // Loads a grid picture with fetch so that the tile can tell how much has arrived; the picture element
 // then takes the same address from the HTTP cache.
 
+import { renditionUrl } from '../../toolkit/assets';
+
 /** How much of a picture has arrived: a fraction from 0 to 1, or undefined while the total is unknown. */
 export type ProgressListener = (fraction: number | undefined) => void;
 
@@ -55,4 +57,12 @@ export async function loadPicture(
     await response.arrayBuffer();
   }
   fetched.add(url);
+}
+
+/** Loads the grid pictures of these items ahead of their tiles (failures are left to the tiles). */
+export function prefetchPictures(items: readonly { readonly image: string }[]): void {
+  for (const item of items) {
+    const url = renditionUrl(item.image);
+    if (!fetched.has(url)) loadPicture(url, () => undefined).catch(() => undefined);
+  }
 }
