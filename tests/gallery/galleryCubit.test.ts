@@ -329,6 +329,19 @@ describe('ItemTableContentSource', () => {
     expect(String(new ContentSourceResponse([]))).toBe('ContentSourceResponse{data: , meta: null}');
   });
 
+  it('lets the first fetch use a check started ahead, and checks afresh on later fetches', async () => {
+    const outcomes = [Promise.reject(new SocketException('offline')), Promise.resolve()];
+    outcomes[0].catch(() => undefined);
+    let probes = 0;
+    const source = new ItemTableContentSource(new GalleryItemSource(items), () => outcomes[probes++]);
+    source.warmUp();
+    source.warmUp();
+    expect(probes).toBe(1);
+    await expect(source.fetch(new ContentSourceRequest())).rejects.toBeInstanceOf(SocketException);
+    await expect(source.fetch(new ContentSourceRequest())).resolves.toBeInstanceOf(ContentSourceResponse);
+    expect(probes).toBe(2);
+  });
+
   it('passes a network failure of the check on', async () => {
     const source = new ItemTableContentSource(new GalleryItemSource(items), () =>
       Promise.reject(new SocketException('Failed to fetch')),
