@@ -12,6 +12,7 @@ import { devLog } from '../toolkit/devLog';
 import { buildAppConfig, buildRatePromptSettings, readGeneratedRoots } from './appConfig';
 import { configureCrashReportScope, crashReportOptions } from './crashReportSetup';
 import { runAppRoot } from './runAppRoot';
+import { preloadRouteScreen } from './screens';
 import { installErrorGuards, reportZoneError } from './zoneErrors';
 
 export { reportZoneError } from './zoneErrors';
@@ -43,6 +44,8 @@ export async function startupBody(config: AppConfig): Promise<void> {
 
 /** Starts the services and, once they have started, analytics and the root app; returns at once. */
 export function appRunner(config: AppConfig): void {
+  // The start page's screen loads while the services start.
+  void preloadRouteScreen(config.activities, config.dashboardRoute);
   initServices(config)
     .then(() => onServicesReady(config))
     .catch((error: unknown) => void reportZoneError(error));

@@ -48,20 +48,19 @@ export function isCrashLibraryLoaded(): boolean {
 export function loadCrashLibrary(): Promise<CrashLibrary> | undefined {
   const options = configured;
   if (!options) return undefined;
-  loading ??= import('./crashLibrary').then(
-    (module) => {
+  loading ??= import('./crashLibrary')
+    .then((module) => {
       const library = module.startCrashLibrary(options);
       started = library;
       for (const run of pending.splice(0)) run(library);
       return library;
-    },
-    (error: unknown) => {
-      // A later report or the next scheduled load tries again.
+    })
+    .catch((error: unknown) => {
+      // The waiting reports stay for the next try (a later report or the next scheduled load).
       loading = undefined;
       devLog('Crash reporter could not load:', error);
       throw error;
-    },
-  );
+    });
   return loading;
 }
 
@@ -156,7 +155,11 @@ function routeName(route: Route | undefined): string | undefined {
   return route?.settings.name;
 }
 
-function navigationBreadcrumb(state: 'didPush' | 'didPop', from: Route | undefined, to: Route | undefined): void {
+function navigationBreadcrumb(
+  state: 'didPush' | 'didPop',
+  from: Route | undefined,
+  to: Route | undefined,
+): void {
   const data: Record<string, string> = { state };
   const fromName = routeName(from);
   const toName = routeName(to);

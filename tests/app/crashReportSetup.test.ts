@@ -4,16 +4,14 @@ const sentry = vi.hoisted(() => {
   const calls: unknown[][] = [];
   return {
     calls,
-    init: vi.fn(),
     setUser: vi.fn((user: unknown) => calls.push(['setUser', user])),
     setExtra: vi.fn((key: string, value: unknown) => calls.push(['setExtra', key, value])),
     captureException: vi.fn(),
     addBreadcrumb: vi.fn(),
-    flush: vi.fn(),
-    breadcrumbsIntegration: vi.fn(() => ({ name: 'Breadcrumbs' })),
+    flush: vi.fn(async () => true),
   };
 });
-vi.mock('@sentry/browser', () => sentry);
+vi.mock('../../src/services/crashLibrary', () => ({ startCrashLibrary: () => sentry }));
 
 import {
   activityTagHook,
@@ -22,7 +20,12 @@ import {
   releaseText,
 } from '../../src/app/crashReportSetup';
 import { DEFAULT_CRASH_REPORT_DSN, parseSampleRate } from '../../src/app/settings';
-import { initCrashReporter, type CrashEvent, type CrashReporterOptions } from '../../src/services/crashReporter';
+import {
+  initCrashReporter,
+  loadCrashLibrary,
+  type CrashEvent,
+  type CrashReporterOptions,
+} from '../../src/services/crashReporter';
 import { testConfig } from './fixtures';
 
 describe('before-send hook', () => {
@@ -31,7 +34,12 @@ describe('before-send hook', () => {
     { name: 'object hint keeps tags', event: { tags: { a: '1' } }, hint: { data: 'x' }, tags: { a: '1' } },
     { name: 'number hint keeps tags', event: { tags: { a: '1' } }, hint: 7, tags: { a: '1' } },
     { name: 'text hint, no tags', event: {}, hint: '/about', tags: { activity: '/about' } },
-    { name: 'text hint adds to tags', event: { tags: { a: '1' } }, hint: '/about', tags: { a: '1', activity: '/about' } },
+    {
+      name: 'text hint adds to tags',
+      event: { tags: { a: '1' } },
+      hint: '/about',
+      tags: { a: '1', activity: '/about' },
+    },
     {
       name: 'text hint replaces activity',
       event: { tags: { activity: 'old', a: '1' } },
@@ -100,6 +108,8 @@ describe('crash-report scope', () => {
       options.dsn = 'http://key@127.0.0.1:9/1';
     });
     configureCrashReportScope(testConfig());
+    expect(sentry.calls).toEqual([]);
+    await loadCrashLibrary();
     expect(sentry.calls).toEqual([
       ['setUser', { id: '4071386' }],
       ['setExtra', 'builderVersion', '2.40.1'],

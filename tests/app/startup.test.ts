@@ -13,18 +13,22 @@ const h = vi.hoisted(() => {
     analyticsResult: { fail: undefined as Error | undefined },
     analyticsService: { interceptNavigation: () => false, onNavigated: () => undefined },
     sentry: {
-      init: vi.fn(() => order.push('crash:init')),
       setUser: vi.fn(() => order.push('scope:user')),
       setExtra: vi.fn((key: string) => order.push(`scope:${key}`)),
       captureException: vi.fn(),
       addBreadcrumb: vi.fn(),
-      flush: vi.fn(),
-      breadcrumbsIntegration: vi.fn(() => ({ name: 'Breadcrumbs' })),
+      flush: vi.fn(async () => true),
     },
   };
 });
 
-vi.mock('@sentry/browser', () => h.sentry);
+vi.mock('../../src/services/crashLibrary', () => ({
+  startCrashLibrary: vi.fn(() => {
+    h.order.push('crash:library');
+    return h.sentry;
+  }),
+}));
+vi.mock('../../src/app/screens', () => ({ preloadRouteScreen: vi.fn(() => undefined) }));
 vi.mock('../../src/services/initServices', () => ({
   initServices: vi.fn(
     (config: AppConfig) =>
@@ -51,6 +55,7 @@ type Startup = typeof import('../../src/app/startup');
 
 let modules: {
   startup: Startup;
+  reporter: typeof import('../../src/services/crashReporter');
   zone: typeof import('../../src/app/zoneErrors');
   gate: typeof import('../../src/services/navigationGate');
   devLog: typeof import('../../src/toolkit/devLog');
@@ -64,6 +69,7 @@ beforeEach(async () => {
   h.analyticsResult.fail = undefined;
   modules = {
     startup: await import('../../src/app/startup'),
+    reporter: await import('../../src/services/crashReporter'),
     zone: await import('../../src/app/zoneErrors'),
     gate: await import('../../src/services/navigationGate'),
     devLog: await import('../../src/toolkit/devLog'),
@@ -78,34 +84,39 @@ afterEach(() => {
 
 async function startedUntilServices(config = testConfig()): Promise<void> {
   modules.startup.startGuarded(config);
-  await vi.waitFor(() => expect(h.order).toContain('scope:versionCode'));
+  await vi.waitFor(() => expect(h.order).toContain('initServices:Test App'));
 }
 
 describe('start-up order', () => {
-  it('starts the crash reporter before the services, then the scope, then analytics and the root app', async () => {
+  it('sets up the crash reporter, starts the services, then analytics and the root app; the library and its scope follow', async () => {
     await startedUntilServices();
-    expect(h.order).toEqual([
-      'crash:init',
-      'initServices:Test App',
+    expect(modules.reporter.isCrashReporterStarted()).toBe(true);
+    // The library is not loaded before the root view: the scope waits for it.
+    expect(h.order).toEqual(['initServices:Test App']);
+    h.servicesDone()?.resolve();
+    await vi.waitFor(() => expect(h.order).toContain('runAppRoot:Test App'));
+    expect(h.order).toEqual(['initServices:Test App', 'analytics:init', 'runAppRoot:Test App']);
+    await vi.waitFor(() =>
+      expect(modules.gate.NavigationGate.instance.interceptors).toContain(h.analyticsService),
+    );
+    await modules.reporter.loadCrashLibrary();
+    expect(h.order.slice(3)).toEqual([
+      'crash:library',
       'scope:user',
       'scope:builderVersion',
       'scope:appId',
       'scope:appVersion',
       'scope:versionCode',
     ]);
-    h.servicesDone()?.resolve();
-    await vi.waitFor(() => expect(h.order).toContain('runAppRoot:Test App'));
-    expect(h.order.slice(-2)).toEqual(['analytics:init', 'runAppRoot:Test App']);
-    await vi.waitFor(() =>
-      expect(modules.gate.NavigationGate.instance.interceptors).toContain(h.analyticsService),
-    );
   });
 
   it('logs a failing analytics start as two entries in order and still runs the app', async () => {
     h.analyticsResult.fail = new Error('analytics down');
     await startedUntilServices();
     h.servicesDone()?.resolve();
-    await vi.waitFor(() => expect(modules.devLog.developerLogEntries()).toContain('Firebase init(analytics) failed'));
+    await vi.waitFor(() =>
+      expect(modules.devLog.developerLogEntries()).toContain('Firebase init(analytics) failed'),
+    );
     const log = modules.devLog.developerLogEntries();
     const at = log.indexOf('Firebase init(analytics) failed');
     expect(log[at + 1]).toBe('Error: analytics down');
@@ -119,6 +130,8 @@ describe('start-up order', () => {
     h.servicesDone()?.reject(failure);
     await vi.waitFor(() => expect(h.sentry.captureException).toHaveBeenCalled());
     expect((h.sentry.captureException.mock.calls[0] as unknown[])[0]).toBe(failure);
+    // The scope set before the error reaches the library ahead of it.
+    expect(h.order.slice(1, 3)).toEqual(['crash:library', 'scope:user']);
     expect(h.order.some((e) => e.startsWith('runAppRoot'))).toBe(false);
   });
 
