@@ -30,6 +30,45 @@ describe('start-up', () => {
     });
   });
 
+  it('draws the start page before the crash-report library is asked for, and fetches its picture once', async () => {
+    const { page } = await openApp({
+      beforeNavigate: async (context) => {
+        await context.addInitScript((route) => {
+          // The scripts requested by the time the start page's layer first holds content.
+          const seen = window as unknown as { scriptsAtFirstDraw?: string[] };
+          new MutationObserver((_records, observer) => {
+            const layer = document.querySelector(`[data-route="${route}"]`);
+            if (!layer || layer.childElementCount === 0) return;
+            observer.disconnect();
+            seen.scriptsAtFirstDraw = performance
+              .getEntriesByType('resource')
+              .map((entry) => new URL(entry.name).pathname)
+              .filter((path) => path.endsWith('.js'));
+          }).observe(document, { childList: true, subtree: true });
+        }, START_PAGE);
+      },
+    });
+    const scripts = await page.waitForFunction(
+      () => (window as unknown as { scriptsAtFirstDraw?: string[] }).scriptsAtFirstDraw,
+    );
+    const atFirstDraw = (await scripts.jsonValue()) as string[];
+    expect(atFirstDraw.some((path) => path.includes('DashboardScreen'))).toBe(true);
+    expect(atFirstDraw.filter((path) => path.includes('crashLibrary'))).toEqual([]);
+    // The library follows once the page has drawn.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('crashLibrary')),
+    );
+    const picture = '/downloaded_assets/file_1667828412559.jpg';
+    expect(await page.getAttribute('link[rel="preload"][as="image"]', 'href')).toBe(picture);
+    const fetched = await page.evaluate(
+      (path) =>
+        performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname === path)
+          .length,
+      picture,
+    );
+    expect(fetched).toBe(1);
+  });
+
   it('still starts, without ads, on a device below SDK level 20', async () => {
     const { page, journal } = await openApp({ profile: { sdkInt: 19 } });
     await page.locator(`[data-route="${START_PAGE}"]`).waitFor({ state: 'visible' });
