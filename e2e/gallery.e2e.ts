@@ -36,9 +36,14 @@ async function toFullHdTile(page: Page): Promise<Locator> {
   return fullHd;
 }
 
+/** The title of the Full HD gallery page (the dashboard has a section titled "Full HD" too). */
+function fullHdTitle(page: Page): Locator {
+  return page.locator('[data-route^="/photogallery_"]').getByRole('heading', { name: 'Full HD' });
+}
+
 async function openFullHd(page: Page): Promise<void> {
   const fullHd = await toFullHdTile(page);
-  await tapThroughGate(page, fullHd, page.getByRole('heading', { name: 'Full HD' }));
+  await tapThroughGate(page, fullHd, fullHdTitle(page));
 }
 
 function tiles(page: Page): Locator {
@@ -263,7 +268,7 @@ describe('gallery', () => {
       );
     const fullHd = await toFullHdTile(page);
     await setConnectivity('none');
-    await tapThroughGate(page, fullHd, page.getByRole('heading', { name: 'Full HD' }));
+    await tapThroughGate(page, fullHd, fullHdTitle(page));
     const card = page.getByRole('alert');
     await card.getByText('Network error').waitFor();
     await card.getByText(/Failed to download pictures\. Is the device online\?/).waitFor();
