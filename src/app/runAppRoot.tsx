@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../records/appConfig';
 import { AppRoot } from './AppRoot';
 import { PhoneFrame } from './PhoneFrame';
-import { preloadRouteScreen } from './screens';
+import { preloadRouteScreen, preloadScreensWhenIdle } from './screens';
 
 export function runAppRoot(
   config: AppConfig,
@@ -12,12 +12,14 @@ export function runAppRoot(
 ): Root {
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
-  const render = () =>
+  const render = () => {
     root.render(
       <PhoneFrame>
         <AppRoot config={config} />
       </PhoneFrame>,
     );
+    preloadScreensWhenIdle();
+  };
   // The first frame waits for the start page's code when it is still on its way (it was asked for when
   // the services started), so the start page is drawn in that frame rather than after an empty one.
   const startScreen = preloadRouteScreen(config.activities, config.dashboardRoute);

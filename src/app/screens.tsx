@@ -68,3 +68,18 @@ export function preloadRouteScreen(
     () => undefined,
   );
 }
+
+/**
+ * Loads the code of every kind of screen once the first frame is up and the page is idle, so that
+ * opening a screen later draws it at once instead of suspending (React holds a suspended reveal back).
+ */
+export function preloadScreensWhenIdle(): void {
+  const preloadAll = () => {
+    for (const screen of Object.values(SCREEN_OF_KIND)) void screen.preload().catch(() => undefined);
+  };
+  const idle = (
+    globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void }
+  ).requestIdleCallback;
+  if (idle) idle(preloadAll, { timeout: 2000 });
+  else setTimeout(preloadAll, 200);
+}
