@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as
 import CircularProgress from '@mui/material/CircularProgress';
 import { createWebView, WEB_VIEW_SANDBOX, type PullToRefreshController } from '../../platform/webView';
 import { debugPrint } from '../../toolkit/debugPrint';
+import { CentredLayer } from '../../toolkit/overlays';
 import { useWebPageCubit } from './webPageContext';
 import { WebPageCubit } from './webPageCubit';
 
@@ -99,18 +100,9 @@ export function WebContentView({ pageUrl }: WebContentViewProps) {
         </div>
       )}
       {progress !== 100 && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <CentredLayer>
           <CircularProgress thickness={4} aria-label="Loading" />
-        </div>
+        </CentredLayer>
       )}
     </div>
   );
