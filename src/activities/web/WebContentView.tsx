@@ -1,7 +1,13 @@
 // One web page inside the app: a progress indicator while it loads, pull to refresh, and the packaged
 // error page when the address cannot be reached.
 
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { createWebView, WEB_VIEW_SANDBOX, type PullToRefreshController } from '../../platform/webView';
 import { debugPrint } from '../../toolkit/debugPrint';
@@ -81,7 +87,14 @@ export function WebContentView({ pageUrl }: WebContentViewProps) {
         title="Web page"
         sandbox={WEB_VIEW_SANDBOX}
         referrerPolicy="no-referrer"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, background: 'white' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          border: 0,
+          background: 'white',
+        }}
       />
       {cubit.refreshController?.enabled && (
         <div
@@ -95,7 +108,16 @@ export function WebContentView({ pageUrl }: WebContentViewProps) {
         />
       )}
       {refreshing && (
-        <div style={{ position: 'absolute', top: 12, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: 12,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           <CircularProgress size={28} thickness={4} aria-label="Refreshing" />
         </div>
       )}
