@@ -10,7 +10,15 @@ import { availableParallelism, cpus, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
-import { buildApp, buildDashboardPage, buildError, buildPage, outRoot, renderAssets, run } from './lib/build.mjs';
+import {
+  buildApp,
+  buildDashboardPage,
+  buildError,
+  buildPage,
+  outRoot,
+  renderAssets,
+  run,
+} from './lib/build.mjs';
 import { CHROMIUM_ARGS, LOOPBACK_ONLY_ARG, chromiumPath } from './lib/chromium.mjs';
 import { BIGGEST_GALLERY, phoneContext, runJourney } from './lib/journey.mjs';
 import { lighthouseOnce, startLighthouseChrome } from './lib/lighthouse.mjs';
@@ -69,7 +77,11 @@ async function main() {
   })();
   const appAndDashboard = (async () => {
     // BENCH_SERVE_DIR: measure a folder that is already built (for trying the bench itself).
-    if (process.env.BENCH_SERVE_DIR) return [{ ok: true, log: '' }, { ok: false, log: 'BENCH_SERVE_DIR is set' }];
+    if (process.env.BENCH_SERVE_DIR)
+      return [
+        { ok: true, log: '' },
+        { ok: false, log: 'BENCH_SERVE_DIR is set' },
+      ];
     const built = await buildApp(appDir, env);
     return [built, built.ok ? await buildDashboardPage(appDir, env) : undefined];
   })();
@@ -78,7 +90,11 @@ async function main() {
   if (!muiBuild.ok) log(`React + MUI floor page build failed: ${buildError(muiBuild.log)}`);
   if (!searchBuild.ok) log(`search page build failed: ${buildError(searchBuild.log)}`);
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS, LOOPBACK_ONLY_ARG] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, LOOPBACK_ONLY_ARG],
+  });
   cleanups.push(() => browser.close());
 
   let app;
@@ -106,22 +122,42 @@ async function main() {
   if (app) {
     let dashboard;
     if (dashboardBuild?.ok) dashboard = { url: new URL(dashboardBuild.path, app).href };
-    else dashboard = { reason: `the bench's main-dashboard entry does not build (${buildError(dashboardBuild?.log ?? '')})` };
+    else
+      dashboard = {
+        reason: `the bench's main-dashboard entry does not build (${buildError(dashboardBuild?.log ?? '')})`,
+      };
     await lighthouseFigures(app, dashboard, appDir);
-  }
-  else {
+  } else {
     const reason = 'the app does not build';
     for (const page of ['start page', 'main dashboard'])
-      for (const [k, what] of [['lhScore', 'performance score'], ['lhLcp', 'LCP'], ['lhCls', 'CLS']])
+      for (const [k, what] of [
+        ['lhScore', 'performance score'],
+        ['lhLcp', 'LCP'],
+        ['lhCls', 'CLS'],
+      ])
         figures.push(missing(`lighthouse_${page}_${k}`, `Lighthouse ${page}: ${what}`, GOALS[k], reason));
   }
 
   await renderFigure();
 
   const order = [
-    'start_lcp', 'first_load_js', 'lighthouse_start page_lhScore', 'lighthouse_start page_lhLcp', 'lighthouse_start page_lhCls',
-    'lighthouse_main dashboard_lhScore', 'lighthouse_main dashboard_lhLcp', 'lighthouse_main dashboard_lhCls',
-    'cover_tap', 'gallery_tap', 'grid_scroll', 'picture_tap', 'crop_tap', 'crop_long_tasks', 'search', 'search_4x', 'render_all',
+    'start_lcp',
+    'first_load_js',
+    'lighthouse_start page_lhScore',
+    'lighthouse_start page_lhLcp',
+    'lighthouse_start page_lhCls',
+    'lighthouse_main dashboard_lhScore',
+    'lighthouse_main dashboard_lhLcp',
+    'lighthouse_main dashboard_lhCls',
+    'cover_tap',
+    'gallery_tap',
+    'grid_scroll',
+    'picture_tap',
+    'crop_tap',
+    'crop_long_tasks',
+    'search',
+    'search_4x',
+    'render_all',
   ];
   figures.sort((a, b) => order.indexOf(a.id) - order.indexOf(b.id));
 
@@ -141,7 +177,9 @@ async function main() {
     figures,
   };
   const text = table(figures);
-  console.log(`\nnpm run bench — ${result.date}, commit ${result.commit}, ${machine.cores} cores, ${machine.memoryGiB} GiB, ${RUNS} runs per figure\n`);
+  console.log(
+    `\nnpm run bench — ${result.date}, commit ${result.commit}, ${machine.cores} cores, ${machine.memoryGiB} GiB, ${RUNS} runs per figure\n`,
+  );
   console.log(text);
   const resultsDir = join(projectRoot, 'bench', 'results');
   await mkdir(resultsDir, { recursive: true });
@@ -160,7 +198,13 @@ function medianRun(list) {
 function timelineText(timeline, since) {
   if (!timeline) return undefined;
   const order = ['script', 'style', 'rendition', 'picture', 'other'];
-  const names = { script: 'scripts', style: 'style sheets', rendition: 'renditions', picture: 'full pictures', other: 'other files' };
+  const names = {
+    script: 'scripts',
+    style: 'style sheets',
+    rendition: 'renditions',
+    picture: 'full pictures',
+    other: 'other files',
+  };
   const parts = order
     .filter((k) => timeline.kinds[k])
     .map((k) => {
@@ -169,15 +213,25 @@ function timelineText(timeline, since) {
       return `${v.count} ${names[k]}${which} +${Math.round(v.firstStart)}..+${Math.round(Math.max(v.lastEnd, v.firstStart))} ms`;
     });
   const scripts = timeline.kinds.script;
-  const firstPicture = Math.min(timeline.kinds.rendition?.firstStart ?? Infinity, timeline.kinds.picture?.firstStart ?? Infinity);
+  const firstPicture = Math.min(
+    timeline.kinds.rendition?.firstStart ?? Infinity,
+    timeline.kinds.picture?.firstStart ?? Infinity,
+  );
   if (scripts && Number.isFinite(firstPicture) && firstPicture - scripts.lastEnd > 100) {
-    parts.push(`nothing asked for a picture for ${Math.round(firstPicture - scripts.lastEnd)} ms after the last script arrived`);
+    parts.push(
+      `nothing asked for a picture for ${Math.round(firstPicture - scripts.lastEnd)} ms after the last script arrived`,
+    );
   }
   for (const t of timeline.transitions ?? []) {
-    parts.push(`a view transition +${Math.round(t.start)}..${t.end === null ? 'still running' : `+${Math.round(t.end)} ms`}`);
+    parts.push(
+      `a view transition +${Math.round(t.start)}..${t.end === null ? 'still running' : `+${Math.round(t.end)} ms`}`,
+    );
   }
   const fetched = parts.length > 0 ? `${since}: ${parts.join(', ')}` : `${since}: nothing fetched`;
-  const tasks = timeline.longTasks > 0 ? `; main thread blocked by ${timeline.longTasks} long tasks, ${Math.round(timeline.longTaskMs)} ms in all (longest ${Math.round(timeline.longestTaskMs)} ms)` : '; no long task';
+  const tasks =
+    timeline.longTasks > 0
+      ? `; main thread blocked by ${timeline.longTasks} long tasks, ${Math.round(timeline.longTaskMs)} ms in all (longest ${Math.round(timeline.longestTaskMs)} ms)`
+      : '; no long task';
   return fetched + tasks;
 }
 
@@ -212,10 +266,14 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
   const step = (name) => all(name).filter((s) => !s.missing);
   const failed = (name) => all(name).filter((s) => s.missing);
   const firstMissing = (name) =>
-    step(name).length >= Math.ceil(journeys.length / 2) ? undefined : (failed(name)[0]?.missing ?? 'not reached');
+    step(name).length >= Math.ceil(journeys.length / 2)
+      ? undefined
+      : (failed(name)[0]?.missing ?? 'not reached');
   const failNote = (name) => {
     const f = failed(name);
-    return f.length > 0 ? [`${f.length} of ${journeys.length} runs did not get through: ${f[0].missing}`] : [];
+    return f.length > 0
+      ? [`${f.length} of ${journeys.length} runs did not get through: ${f[0].missing}`]
+      : [];
   };
 
   // Start page LCP against the bare picture page.
@@ -227,7 +285,9 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
     const holdsBack = [`picture: ${first.picture} (${Math.round(first.pictureArea * 100)} % of the screen)`];
     if (first.pictureArea < 0.9) holdsBack.push('the largest picture does not fill the screen');
     if (first.lcpTag && !first.lcpUrl) {
-      holdsBack.push(`largest contentful paint: a <${first.lcpTag.toLowerCase()}> at ${Math.round(median(starts.map((x) => x.lcpMs ?? NaN)))} ms (Chromium leaves full-screen pictures out of it)`);
+      holdsBack.push(
+        `largest contentful paint: a <${first.lcpTag.toLowerCase()}> at ${Math.round(median(starts.map((x) => x.lcpMs ?? NaN)))} ms (Chromium leaves full-screen pictures out of it)`,
+      );
     }
     const tl = timelineText(medianRun(starts).timeline, 'before the picture painted');
     if (tl) holdsBack.push(tl);
@@ -235,16 +295,25 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
     if (errors.length > 0) holdsBack.push(`page errors: ${errors.slice(0, 2).join(' / ')}`);
     const ok = floorsLcp.length === starts.length && floorsLcp.every((f) => Number.isFinite(f));
     figures.push(
-      measured('start_lcp', titles.start_lcp.title, 'ms', starts.map((s) => s.ms), {
-        floors: ok ? floorsLcp : undefined,
-        goal: GOALS.lcp,
-        meets: (f) => (f.ratio ? f.ratio.median <= 1.3 : false),
-        holdsBack,
-      }),
+      measured(
+        'start_lcp',
+        titles.start_lcp.title,
+        'ms',
+        starts.map((s) => s.ms),
+        {
+          floors: ok ? floorsLcp : undefined,
+          goal: GOALS.lcp,
+          meets: (f) => (f.ratio ? f.ratio.median <= 1.3 : false),
+          holdsBack,
+        },
+      ),
     );
     figures.push(firstLoadFigure(titles.first_load_js.title, appDir, muiDir, starts[0]));
   }
-  if (firstMissing('start_page')) figures.push(missing('first_load_js', titles.first_load_js.title, GOALS.firstLoad, firstMissing('start_page')));
+  if (firstMissing('start_page'))
+    figures.push(
+      missing('first_load_js', titles.first_load_js.title, GOALS.firstLoad, firstMissing('start_page')),
+    );
 
   // Taps.
   const tapFigure = (id, name, limitMs) => {
@@ -263,7 +332,15 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
       if (full > 0) holdsBack.push(`${full} full-size pictures shown in the grid instead of renditions`);
       holdsBack.push(`${median(s.map((x) => x.cells))} cells on the first screen`);
     }
-    figures.push(measured(id, titles[id].title, 'ms', s.map((x) => x.ms), { goal: titles[id].goal, meets: (f) => f.value.median <= limitMs, holdsBack }));
+    figures.push(
+      measured(
+        id,
+        titles[id].title,
+        'ms',
+        s.map((x) => x.ms),
+        { goal: titles[id].goal, meets: (f) => f.value.median <= limitMs, holdsBack },
+      ),
+    );
   };
   tapFigure('cover_tap', 'cover_tap', 150);
   tapFigure('gallery_tap', 'gallery_tap', 300);
@@ -281,19 +358,43 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
     holdsBack.push(...failNote(name));
     if (name === 'picture_tap') holdsBack.push(`floor: decode of ${s[0].picture} fetched afresh`);
     if (name === 'crop_tap') holdsBack.push(`floor: worker decode + crop to ${s[0].cropSize} + JPEG encode`);
-    figures.push(measured(id, titles[id].title, 'ms', s.map((x) => x.ms), { floors: s.map((x) => x.floorMs), goal: titles[id].goal, meets: (f) => f.ratio.median <= limit, holdsBack }));
+    figures.push(
+      measured(
+        id,
+        titles[id].title,
+        'ms',
+        s.map((x) => x.ms),
+        {
+          floors: s.map((x) => x.floorMs),
+          goal: titles[id].goal,
+          meets: (f) => f.ratio.median <= limit,
+          holdsBack,
+        },
+      ),
+    );
   };
   ratioFigure('picture_tap', 'picture_tap', 1.5);
   ratioFigure('crop_tap', 'crop_tap', 1.5);
-  if (firstMissing('crop_tap')) figures.push(missing('crop_long_tasks', titles.crop_long_tasks.title, GOALS.cropTasks, firstMissing('crop_tap')));
+  if (firstMissing('crop_tap'))
+    figures.push(
+      missing('crop_long_tasks', titles.crop_long_tasks.title, GOALS.cropTasks, firstMissing('crop_tap')),
+    );
   else {
     const s = step('crop_tap');
     figures.push(
-      measured('crop_long_tasks', titles.crop_long_tasks.title, 'count', s.map((x) => x.longTasks), {
-        goal: GOALS.cropTasks,
-        meets: (f) => f.value.max === 0,
-        holdsBack: [`longest main-thread task while cropping: ${Math.round(Math.max(...s.map((x) => x.longestTaskMs)))} ms`],
-      }),
+      measured(
+        'crop_long_tasks',
+        titles.crop_long_tasks.title,
+        'count',
+        s.map((x) => x.longTasks),
+        {
+          goal: GOALS.cropTasks,
+          meets: (f) => f.value.max === 0,
+          holdsBack: [
+            `longest main-thread task while cropping: ${Math.round(Math.max(...s.map((x) => x.longestTaskMs)))} ms`,
+          ],
+        },
+      ),
     );
   }
 
@@ -306,19 +407,26 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
     if (j.steps.grid_scroll?.missing) break;
   }
   const scrollMissing = firstMissing('gallery_tap') ?? scrolls.find((s) => s?.missing)?.missing;
-  if (scrollMissing) figures.push(missing('grid_scroll', titles.grid_scroll.title, GOALS.scroll, scrollMissing));
+  if (scrollMissing)
+    figures.push(missing('grid_scroll', titles.grid_scroll.title, GOALS.scroll, scrollMissing));
   else {
     const full = Math.max(...scrolls.map((s) => s.fullPictures));
     figures.push(
-      measured('grid_scroll', titles.grid_scroll.title, 'count', scrolls.map((s) => s.longTasks), {
-        goal: GOALS.scroll,
-        meets: (f) => f.value.max === 0 && full === 0,
-        holdsBack: [
-          `longest task ${Math.round(Math.max(...scrolls.map((s) => s.longestTaskMs)))} ms`,
-          `${median(scrolls.map((s) => s.renditions))} rendition requests for ${median(scrolls.map((s) => s.distinctRenditions))} distinct renditions, and ${full} full pictures`,
-          `scrolled ${Math.round(median(scrolls.map((s) => s.scrolledPx)))} px in ${Math.round(median(scrolls.map((s) => s.ms)))} ms`,
-        ],
-      }),
+      measured(
+        'grid_scroll',
+        titles.grid_scroll.title,
+        'count',
+        scrolls.map((s) => s.longTasks),
+        {
+          goal: GOALS.scroll,
+          meets: (f) => f.value.max === 0 && full === 0,
+          holdsBack: [
+            `longest task ${Math.round(Math.max(...scrolls.map((s) => s.longestTaskMs)))} ms`,
+            `${median(scrolls.map((s) => s.renditions))} rendition requests for ${median(scrolls.map((s) => s.distinctRenditions))} distinct renditions, and ${full} full pictures`,
+            `scrolled ${Math.round(median(scrolls.map((s) => s.scrolledPx)))} px in ${Math.round(median(scrolls.map((s) => s.ms)))} ms`,
+          ],
+        },
+      ),
     );
   }
 }
@@ -344,10 +452,17 @@ async function lcpFloor(browser, appUrl, appDir, picturePath) {
 
 function firstLoadFigure(title, appDir, muiDir, start) {
   const lcpTime = start.ms;
-  const before = [...new Set(start.scripts.filter((s) => s.start <= lcpTime).map((s) => s.path.replace(/^\//, '')))];
-  const after = [...new Set(start.scripts.filter((s) => s.start > lcpTime).map((s) => s.path.replace(/^\//, '')))];
+  const before = [
+    ...new Set(start.scripts.filter((s) => s.start <= lcpTime).map((s) => s.path.replace(/^\//, ''))),
+  ];
+  const after = [
+    ...new Set(start.scripts.filter((s) => s.start > lcpTime).map((s) => s.path.replace(/^\//, ''))),
+  ];
   const w = weigh(appDir, before);
-  const later = weigh(appDir, after.filter((p) => !before.includes(p)));
+  const later = weigh(
+    appDir,
+    after.filter((p) => !before.includes(p)),
+  );
   let floor;
   if (muiDir) {
     const sets = chunkSets(muiDir);
@@ -363,19 +478,30 @@ function firstLoadFigure(title, appDir, muiDir, start) {
     const dynamics = [...new Set(importers.filter((i) => i.dynamic).map((i) => i.file))];
     const how = [];
     if (statics.length > 0) how.push(`imported statically from ${statics.slice(0, 3).join(', ')}`);
-    if (dynamics.length > 0) how.push(`imported on demand from ${dynamics.slice(0, 3).join(', ')}, but requested before the first paint`);
-    holdsBack.push(`${pkg.label} (${owners.length} packages, ~${kb.toFixed(1)} KB) loads before the first paint${how.length > 0 ? `: ${how.join('; ')}` : ''}`);
+    if (dynamics.length > 0)
+      how.push(
+        `imported on demand from ${dynamics.slice(0, 3).join(', ')}, but requested before the first paint`,
+      );
+    holdsBack.push(
+      `${pkg.label} (${owners.length} packages, ~${kb.toFixed(1)} KB) loads before the first paint${how.length > 0 ? `: ${how.join('; ')}` : ''}`,
+    );
   }
   const top = w.owners.slice(0, 6).map((o) => `${o.owner} ~${(o.gzip / 1024).toFixed(1)}`);
   holdsBack.push(`largest parts (KB): ${top.join(', ')}`);
-  holdsBack.push(`${before.length} script files before the paint; ${(later.total / 1024).toFixed(1)} KB more after it`);
+  holdsBack.push(
+    `${before.length} script files before the paint; ${(later.total / 1024).toFixed(1)} KB more after it`,
+  );
   const deferredFree = !DEFERRED_PACKAGES.some((pkg) => w.owners.some((o) => pkg.match(o.owner)));
   const figure = measured('first_load_js', title, 'KB', [w.total], {
     floors: floor ? [floor] : undefined,
     goal: GOALS.firstLoad,
     meets: (f) => f.value.median <= 170 * 1024 && deferredFree,
     holdsBack,
-    detail: { chunks: w.chunks, owners: w.owners.map((o) => ({ owner: o.owner, gzip: Math.round(o.gzip) })), afterPaint: later.chunks },
+    detail: {
+      chunks: w.chunks,
+      owners: w.owners.map((o) => ({ owner: o.owner, gzip: Math.round(o.gzip) })),
+      afterPaint: later.chunks,
+    },
   });
   figure.value.runs = 1;
   return figure;
@@ -390,10 +516,15 @@ async function searchFigures(browser, url) {
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(new URL('/bench/pages/search.html', url).href, { waitUntil: 'load' });
-    const ready = await page.waitForFunction(() => window.benchSearch, null, { timeout: 10000 }).catch(() => undefined);
+    const ready = await page
+      .waitForFunction(() => window.benchSearch, null, { timeout: 10000 })
+      .catch(() => undefined);
     if (!ready) {
       const reason = `the search page did not start${errors[0] ? ` (${errors[0].slice(0, 160)})` : ''}`;
-      figures.push(missing('search', title, GOALS.search, reason), missing('search_4x', title4x, GOALS.search4x, reason));
+      figures.push(
+        missing('search', title, GOALS.search, reason),
+        missing('search_4x', title4x, GOALS.search4x, reason),
+      );
       return;
     }
     const cdp = await context.newCDPSession(page);
@@ -407,16 +538,26 @@ async function searchFigures(browser, url) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       return out;
     };
-    const info = await page.evaluate(() => ({ keys: window.benchSearch.keys, queries: window.benchSearch.queries }));
+    const info = await page.evaluate(() => ({
+      keys: window.benchSearch.keys,
+      queries: window.benchSearch.queries,
+    }));
     const normal = await passes(1);
     const slow = await passes(4);
     const failures = normal.reduce((a, p) => a + p.failures, 0);
     const p95 = (list) => list.map((p) => quantile(p.app, 0.95));
     const p95floor = (list) => list.map((p) => quantile(p.floor, 0.95));
-    const holdsBack = [`${info.queries} queries of 1 to 10 characters over ${info.keys} keys, 2 times each per run`];
+    const holdsBack = [
+      `${info.queries} queries of 1 to 10 characters over ${info.keys} keys, 2 times each per run`,
+    ];
     if (failures > 0) holdsBack.push(`${failures} searches ended in SearchFailed`);
     figures.push(
-      measured('search', title, 'ms', p95(normal), { floors: p95floor(normal), goal: GOALS.search, meets: (f) => f.ratio.median <= 1.5, holdsBack }),
+      measured('search', title, 'ms', p95(normal), {
+        floors: p95floor(normal),
+        goal: GOALS.search,
+        meets: (f) => f.ratio.median <= 1.5,
+        holdsBack,
+      }),
     );
     figures.push(
       measured('search_4x', title4x, 'ms', p95(slow), {
@@ -447,8 +588,16 @@ async function lighthouseFigures(appUrl, dashboard, appDir) {
     ['main dashboard', dashboard.url, dashboard.reason],
   ];
   for (const [name, target, reason] of targets) {
-    const ids = { lhScore: `lighthouse_${name}_lhScore`, lhLcp: `lighthouse_${name}_lhLcp`, lhCls: `lighthouse_${name}_lhCls` };
-    const titles = { lhScore: `Lighthouse ${name}: performance score`, lhLcp: `Lighthouse ${name}: LCP`, lhCls: `Lighthouse ${name}: CLS` };
+    const ids = {
+      lhScore: `lighthouse_${name}_lhScore`,
+      lhLcp: `lighthouse_${name}_lhLcp`,
+      lhCls: `lighthouse_${name}_lhCls`,
+    };
+    const titles = {
+      lhScore: `Lighthouse ${name}: performance score`,
+      lhLcp: `Lighthouse ${name}: LCP`,
+      lhCls: `Lighthouse ${name}: CLS`,
+    };
     const fail = (why) => {
       for (const k of Object.keys(ids)) figures.push(missing(ids[k], titles[k], GOALS[k], why));
     };
@@ -467,19 +616,50 @@ async function lighthouseFigures(appUrl, dashboard, appDir) {
       continue;
     }
     const holdsBack = [...new Set(results.flatMap((r) => r.holdsBack))].slice(0, 4);
-    holdsBack.unshift(`TBT ${Math.round(median(results.map((r) => r.tbtMs)))} ms, FCP ${Math.round(median(results.map((r) => r.fcpMs)))} ms`);
+    holdsBack.unshift(
+      `TBT ${Math.round(median(results.map((r) => r.tbtMs)))} ms, FCP ${Math.round(median(results.map((r) => r.fcpMs)))} ms`,
+    );
     holdsBack.push(`unthrottled LCP ${Math.round(median(results.map((r) => r.observedLcpMs ?? NaN)))} ms`);
     const unused = results[0].unusedJs
       .filter((u) => u.wastedBytes >= 20 * 1024)
       .map((u) => {
-        const owners = appDir ? weigh(appDir, [u.path.replace(/^\//, '')]).owners.slice(0, 2).map((o) => o.owner) : [];
+        const owners = appDir
+          ? weigh(appDir, [u.path.replace(/^\//, '')])
+              .owners.slice(0, 2)
+              .map((o) => o.owner)
+          : [];
         return `${u.path.replace(/^\/assets\//, '')}${owners.length > 0 ? ` (${owners.join(', ')})` : ''} ${Math.round(u.wastedBytes / 1024)} of ${Math.round(u.totalBytes / 1024)} KiB`;
       });
     if (unused.length > 0) holdsBack.push(`unused JS: ${unused.join(', ')}`);
-    if (name === 'main dashboard') holdsBack.push("loaded through the bench's entry that starts the app on the main dashboard");
-    figures.push(measured(ids.lhScore, titles.lhScore, 'score', results.map((r) => r.score), { goal: GOALS.lhScore, meets: (f) => f.value.median >= 0.95, holdsBack }));
-    figures.push(measured(ids.lhLcp, titles.lhLcp, 'ms', results.map((r) => r.lcpMs), { goal: GOALS.lhLcp, meets: (f) => f.value.median <= 1500 }));
-    figures.push(measured(ids.lhCls, titles.lhCls, 'cls', results.map((r) => r.cls), { goal: GOALS.lhCls, meets: (f) => f.value.median <= 0.02 }));
+    if (name === 'main dashboard')
+      holdsBack.push("loaded through the bench's entry that starts the app on the main dashboard");
+    figures.push(
+      measured(
+        ids.lhScore,
+        titles.lhScore,
+        'score',
+        results.map((r) => r.score),
+        { goal: GOALS.lhScore, meets: (f) => f.value.median >= 0.95, holdsBack },
+      ),
+    );
+    figures.push(
+      measured(
+        ids.lhLcp,
+        titles.lhLcp,
+        'ms',
+        results.map((r) => r.lcpMs),
+        { goal: GOALS.lhLcp, meets: (f) => f.value.median <= 1500 },
+      ),
+    );
+    figures.push(
+      measured(
+        ids.lhCls,
+        titles.lhCls,
+        'cls',
+        results.map((r) => r.cls),
+        { goal: GOALS.lhCls, meets: (f) => f.value.median <= 0.02 },
+      ),
+    );
   }
   if (chrome) await chrome.kill();
 }
@@ -505,19 +685,32 @@ async function renderFigure() {
       : await run(process.execPath, [script], { timeoutMs: 900_000 });
     const one = parseRenderOutput(result.log);
     if (!result.ok || !one) {
-      figures.push(missing('render_all', title, GOALS.render, `scripts/bench-render.mjs ${result.ok ? 'printed no wall time' : `failed: ${buildError(result.log)}`}`));
+      figures.push(
+        missing(
+          'render_all',
+          title,
+          GOALS.render,
+          `scripts/bench-render.mjs ${result.ok ? 'printed no wall time' : `failed: ${buildError(result.log)}`}`,
+        ),
+      );
       return;
     }
     parsed.push(one);
   }
   const cores = parsed[0].cores ?? (pin ? 8 : availableParallelism());
   figures.push(
-    measured('render_all', `${title} (${cores} cores)`, 's', parsed.map((p) => p.seconds), {
-      goal: GOALS.render,
-      meets: (f) => f.value.median <= 60 && cores <= 8,
-      holdsBack: [...parsed[0].notes, ...(cores > 8 ? [`measured on ${cores} cores, not 8`] : [])],
-      detail: { output: parsed[0].lines },
-    }),
+    measured(
+      'render_all',
+      `${title} (${cores} cores)`,
+      's',
+      parsed.map((p) => p.seconds),
+      {
+        goal: GOALS.render,
+        meets: (f) => f.value.median <= 60 && cores <= 8,
+        holdsBack: [...parsed[0].notes, ...(cores > 8 ? [`measured on ${cores} cores, not 8`] : [])],
+        detail: { output: parsed[0].lines },
+      },
+    ),
   );
 }
 
@@ -532,7 +725,10 @@ function hasTaskset() {
 
 function chromiumVersion() {
   try {
-    return execFileSync(chromiumPath(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    return execFileSync(chromiumPath(), ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
   } catch {
     return 'unknown';
   }
@@ -540,7 +736,11 @@ function chromiumVersion() {
 
 function gitCommit() {
   try {
-    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: projectRoot, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      cwd: projectRoot,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
   } catch {
     return 'unknown';
   }

@@ -15,12 +15,17 @@ const GALLERIES = ['Amazing', 'Masks', 'Cyberpunk', 'Girl', 'Hoodie', 'Anonymous
 
 /** Only the served app answers; every other address fails at once and never leaves the machine. */
 async function localOnly(context: BrowserContext): Promise<void> {
-  await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/]).*/, (route) => route.abort('internetdisconnected'));
+  await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/]).*/, (route) =>
+    route.abort('internetdisconnected'),
+  );
 }
 
 async function openMainDashboard(): Promise<Page> {
   // No ad fill: no interstitial stands between the taps and the screens.
-  const { page } = await openApp({ profile: { adFill: false }, beforeNavigate: (context) => localOnly(context) });
+  const { page } = await openApp({
+    profile: { adFill: false },
+    beforeNavigate: (context) => localOnly(context),
+  });
   await page.getByRole('button', { name: 'Cover', exact: true }).click();
   await page.getByRole('heading', { name: 'Circuit Backdrop', exact: true }).waitFor();
   return page;
@@ -89,7 +94,8 @@ describe('shell', () => {
       expect(boxes[i].width).toBeCloseTo(place.columnSpan * cell, 0);
     }
     // Six 2-column gallery tiles; the "Coding" and "Full HD" tiles and the link card span the row.
-    for (const title of GALLERIES) await expect(page.getByRole('button', { name: title, exact: true }).count()).resolves.toBe(1);
+    for (const title of GALLERIES)
+      await expect(page.getByRole('button', { name: title, exact: true }).count()).resolves.toBe(1);
     expect(boxes.slice(0, 6).every((box) => Math.abs(box.width - 2 * cell) < 1)).toBe(true);
     for (const i of [6, 7, 8, 9, 10, 11]) expect(boxes[i].width).toBeCloseTo(gridWidth, 0);
     for (const title of ['Coding', 'Full HD']) {
@@ -109,11 +115,15 @@ describe('shell', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
     await drawer.waitFor();
-    const entries = await drawer.locator('li[role="separator"], [role="button"]').evaluateAll((nodes) =>
-      nodes.map((node) =>
-        node.getAttribute('role') === 'separator' ? '---' : (node.querySelector('.MuiListItemText-primary')?.textContent ?? ''),
-      ),
-    );
+    const entries = await drawer
+      .locator('li[role="separator"], [role="button"]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) =>
+          node.getAttribute('role') === 'separator'
+            ? '---'
+            : (node.querySelector('.MuiListItemText-primary')?.textContent ?? ''),
+        ),
+      );
     expect(entries).toEqual(['Start Page', '---', 'Circuit Backdrop', '---', ...GALLERIES, 'About']);
 
     // Back closes the drawer and keeps the dashboard.
@@ -123,10 +133,15 @@ describe('shell', () => {
 
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await drawer.getByRole('button', { name: 'Masks' }).click();
-    await page.waitForFunction(() => decodeURIComponent(location.hash).startsWith('#/photogallery_1667845441'));
+    await page.waitForFunction(() =>
+      decodeURIComponent(location.hash).startsWith('#/photogallery_1667845441'),
+    );
     await expect(drawer.count()).resolves.toBe(0);
     await page.goBack();
-    await page.waitForFunction((route) => decodeURIComponent(location.hash) === '#' + route, MAIN_DASHBOARD_ROUTE);
+    await page.waitForFunction(
+      (route) => decodeURIComponent(location.hash) === '#' + route,
+      MAIN_DASHBOARD_ROUTE,
+    );
 
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await drawer.getByRole('button', { name: 'About' }).click();
@@ -134,7 +149,10 @@ describe('shell', () => {
     await expect(drawer.count()).resolves.toBe(0);
     // The drawer's pop closed only the drawer: back leads to the dashboard.
     await page.goBack();
-    await page.waitForFunction((route) => decodeURIComponent(location.hash) === '#' + route, MAIN_DASHBOARD_ROUTE);
+    await page.waitForFunction(
+      (route) => decodeURIComponent(location.hash) === '#' + route,
+      MAIN_DASHBOARD_ROUTE,
+    );
   });
 
   it('searches the galleries by keyword and closes the search before leaving the page', async () => {
@@ -151,7 +169,9 @@ describe('shell', () => {
     // The page scrolls by the results alone, not by the hidden grid below them.
     const scroller = page.getByTestId('dashboard-scroll');
     await scroller.evaluate((node) => node.scrollBy(0, 2000));
-    await expect(scroller.evaluate((node) => node.scrollHeight - node.clientHeight)).resolves.toBeLessThanOrEqual(56);
+    await expect(
+      scroller.evaluate((node) => node.scrollHeight - node.clientHeight),
+    ).resolves.toBeLessThanOrEqual(56);
 
     // A word of the last caption of one gallery finds that gallery.
     const coding = galleryDefinitions.find((definition) => definition.title === 'Coding')!;
@@ -187,7 +207,10 @@ describe('shell', () => {
     await results.waitFor({ state: 'hidden' });
     await expect(page.getByRole('button', { name: 'Amazing', exact: true }).isVisible()).resolves.toBe(true);
     await page.goBack();
-    await page.waitForFunction((route) => decodeURIComponent(location.hash) === '#' + route, START_PAGE_ROUTE);
+    await page.waitForFunction(
+      (route) => decodeURIComponent(location.hash) === '#' + route,
+      START_PAGE_ROUTE,
+    );
   });
 
   it('shows the about texts and the packaged error page for an unreachable terms page', async () => {
@@ -197,7 +220,9 @@ describe('shell', () => {
     await page.getByRole('heading', { name: 'Circuit Backdrop hd/4k' }).waitFor();
     await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).waitFor();
     await page
-      .getByText('Welcome to the application. This application contains a variety of Circuit Backdrops. Enjoy it!')
+      .getByText(
+        'Welcome to the application. This application contains a variety of Circuit Backdrops. Enjoy it!',
+      )
       .waitFor();
     // The about screen offers neither Search nor About.
     const aboutPage = page.locator('[data-route="/about"]');

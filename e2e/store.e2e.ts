@@ -61,7 +61,8 @@ async function openFromSearch(page: Page, query: string, title: string): Promise
   await hit.click();
 }
 
-const productHeading = (page: Page, title: string) => page.getByTestId('product-title').filter({ hasText: title });
+const productHeading = (page: Page, title: string) =>
+  page.getByTestId('product-title').filter({ hasText: title });
 const stockLabel = (page: Page) => page.getByTestId('stock-label').last();
 const cartButton = (page: Page) =>
   page.getByRole('button', { name: /^(SELECT PRODUCT OPTION|ADD TO CART|NOT IN STOCK)$/ }).last();
@@ -69,8 +70,9 @@ const chip = (page: Page, option: string, value: string) =>
   page.getByRole('group', { name: option }).last().getByRole('button', { name: value, exact: true });
 
 async function productRequests(productId: string): Promise<number> {
-  return server.requests.filter((r) => r.operationName === 'ReadProductById' && r.variables?.productId === productId)
-    .length;
+  return server.requests.filter(
+    (r) => r.operationName === 'ReadProductById' && r.variables?.productId === productId,
+  ).length;
 }
 
 describe('storefront product page', () => {
@@ -117,7 +119,9 @@ describe('storefront product page', () => {
     await viewer.waitFor();
     expect(await viewer.getAttribute('data-initial-index')).toBe('2');
     const third = viewer.getByAltText('Picture 3');
-    await expect.poll(() => third.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => third.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
     await viewer.getByTestId('viewer-picture').nth(2).click();
     await viewer.waitFor({ state: 'detached' });
     await productHeading(page, 'Circuit Tee').waitFor();
@@ -148,7 +152,9 @@ describe('storefront product page', () => {
     await page.getByText('click').first().click();
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
-    expect(await description.locator('script, iframe, object, embed, [onerror], [onload], [onclick]').count()).toBe(0);
+    expect(
+      await description.locator('script, iframe, object, embed, [onerror], [onload], [onclick]').count(),
+    ).toBe(0);
   });
 
   it('tells a device without network, and loads after a retry once it is back', async () => {

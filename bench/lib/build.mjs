@@ -13,7 +13,11 @@ const viteBin = join(projectRoot, 'node_modules', 'vite', 'bin', 'vite.js');
 export function run(command, args, { env = {}, echo = false, timeoutMs = 600_000 } = {}) {
   return new Promise((resolve) => {
     const started = Date.now();
-    const child = spawn(command, args, { cwd: projectRoot, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      cwd: projectRoot,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let log = '';
     const keep = (chunk) => {
       const text = chunk.toString();
@@ -29,18 +33,27 @@ export function run(command, args, { env = {}, echo = false, timeoutMs = 600_000
     });
     child.on('exit', (code, signal) => {
       clearTimeout(timer);
-      resolve({ ok: code === 0, ms: Date.now() - started, log: signal ? `${log}\nstopped by ${signal}` : log });
+      resolve({
+        ok: code === 0,
+        ms: Date.now() - started,
+        log: signal ? `${log}\nstopped by ${signal}` : log,
+      });
     });
   });
 }
 
 /** The first error line of a failed build, for "not measurable yet" texts. */
 export function buildError(log) {
-  const lines = log.split('\n').map((l) => l.trim()).filter(Boolean);
+  const lines = log
+    .split('\n')
+    .map((l) => l.trim())
+    .filter(Boolean);
   const header = lines.findIndex((l) => /^error during build:?$/i.test(l.replace(/\x1b\[[0-9;]*m/g, '')));
   if (header >= 0 && lines[header + 1]) return lines[header + 1].replace(/\x1b\[[0-9;]*m/g, '').slice(0, 240);
   const error =
-    lines.find((l) => /could not resolve|failed to resolve|cannot find|not found|error/i.test(l) && !/^at /.test(l)) ??
+    lines.find(
+      (l) => /could not resolve|failed to resolve|cannot find|not found|error/i.test(l) && !/^at /.test(l),
+    ) ??
     lines[lines.length - 1] ??
     'build failed';
   return error.replace(/\x1b\[[0-9;]*m/g, '').slice(0, 240);
@@ -49,7 +62,8 @@ export function buildError(log) {
 /** Draws the pictures that are missing (the renderer skips what exists). */
 export async function renderAssets() {
   const script = join(projectRoot, 'scripts', 'render-assets.mjs');
-  if (!existsSync(script)) return { ok: false, skipped: true, log: 'scripts/render-assets.mjs is not there yet' };
+  if (!existsSync(script))
+    return { ok: false, skipped: true, log: 'scripts/render-assets.mjs is not there yet' };
   return run(process.execPath, [script], { echo: false, timeoutMs: 900_000 });
 }
 
@@ -57,11 +71,34 @@ export async function buildApp(outDir, env) {
   if (!existsSync(join(projectRoot, 'src', 'app', 'main.tsx'))) {
     return { ok: false, log: 'src/app/main.tsx is not there yet' };
   }
-  return run(process.execPath, [viteBin, 'build', '--config', 'bench/vite.app.config.mjs', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { env });
+  return run(
+    process.execPath,
+    [
+      viteBin,
+      'build',
+      '--config',
+      'bench/vite.app.config.mjs',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { env },
+  );
 }
 
 export async function buildPage(page, outDir, env = {}) {
-  const args = [viteBin, 'build', '--config', 'bench/vite.pages.config.mjs', '--outDir', outDir, '--logLevel', 'warn'];
+  const args = [
+    viteBin,
+    'build',
+    '--config',
+    'bench/vite.pages.config.mjs',
+    '--outDir',
+    outDir,
+    '--logLevel',
+    'warn',
+  ];
   return run(process.execPath, args, { env: { ...env, BENCH_PAGE: page } });
 }
 
@@ -76,9 +113,21 @@ export async function buildDashboardPage(appDir, env) {
   const dir = join(outRoot, 'dashboard-page');
   mkdirSync(dir, { recursive: true });
   const input = join(dir, 'dashboard.html');
-  writeFileSync(input, html.replace(entry, '<script type="module" src="/bench/pages/dashboard-main.ts"></script>'));
+  writeFileSync(
+    input,
+    html.replace(entry, '<script type="module" src="/bench/pages/dashboard-main.ts"></script>'),
+  );
   // Its own config file: two builds loading one config file at once can trip over each other.
-  const args = [viteBin, 'build', '--config', 'bench/vite.dashboard.config.mjs', '--outDir', appDir, '--logLevel', 'warn'];
+  const args = [
+    viteBin,
+    'build',
+    '--config',
+    'bench/vite.dashboard.config.mjs',
+    '--outDir',
+    appDir,
+    '--logLevel',
+    'warn',
+  ];
   const result = await run(process.execPath, args, { env: { ...env, BENCH_PAGE_INPUT: input } });
   return { ...result, path: '/bench/.out/dashboard-page/dashboard.html' };
 }

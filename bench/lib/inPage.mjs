@@ -42,7 +42,11 @@ export function benchInitScript() {
       for (const e of list.getEntries()) {
         if (!e.url) continue;
         const r = e.intersectionRect;
-        bench.elements.push({ time: e.renderTime || e.loadTime, url: e.url, area: (r.width * r.height) / (innerWidth * innerHeight) });
+        bench.elements.push({
+          time: e.renderTime || e.loadTime,
+          url: e.url,
+          area: (r.width * r.height) / (innerWidth * innerHeight),
+        });
       }
     }).observe({ type: 'element', buffered: true });
     const mark = (node) => {
@@ -61,7 +65,12 @@ export function benchInitScript() {
   bench.largestPicture = () => {
     let best;
     for (const e of bench.elements) {
-      if (!best || e.area > best.area + 0.001 || (Math.abs(e.area - best.area) <= 0.001 && e.time > best.time)) best = e;
+      if (
+        !best ||
+        e.area > best.area + 0.001 ||
+        (Math.abs(e.area - best.area) <= 0.001 && e.time > best.time)
+      )
+        best = e;
     }
     return best;
   };
@@ -131,7 +140,14 @@ export function benchInitScript() {
       const h = Math.min(r.bottom, vh) - Math.max(r.top, 0);
       if (w < 8 || h < 8) continue;
       if (!shown(el)) continue;
-      out.push({ el, url, path: new URL(url).pathname, loaded, area: (w * h) / (vw * vh), rect: { x: r.x, y: r.y, w: r.width, h: r.height } });
+      out.push({
+        el,
+        url,
+        path: new URL(url).pathname,
+        loaded,
+        area: (w * h) / (vw * vh),
+        rect: { x: r.x, y: r.y, w: r.width, h: r.height },
+      });
     }
     return out;
   };
@@ -200,7 +216,9 @@ export function benchInitScript() {
           requestAnimationFrame(frame);
           return;
         }
-        const decodes = found.filter((p) => p.el.tagName === 'IMG').map((p) => p.el.decode().catch(() => undefined));
+        const decodes = found
+          .filter((p) => p.el.tagName === 'IMG')
+          .map((p) => p.el.decode().catch(() => undefined));
         Promise.all(decodes).then(() =>
           requestAnimationFrame(() =>
             resolve({ time: performance.now(), count: found.length, paths: found.map((p) => p.path) }),
@@ -220,7 +238,15 @@ export function benchInitScript() {
       if (e.startTime < from - 1 || e.startTime > to) continue;
       const path = new URL(e.name).pathname;
       if (path === '/favicon.ico') continue;
-      const kind = path.endsWith('.js') ? 'script' : path.includes('/small/') ? 'rendition' : /\.(jpe?g|png|webp)$/.test(path) ? 'picture' : path.endsWith('.css') ? 'style' : 'other';
+      const kind = path.endsWith('.js')
+        ? 'script'
+        : path.includes('/small/')
+          ? 'rendition'
+          : /\.(jpe?g|png|webp)$/.test(path)
+            ? 'picture'
+            : path.endsWith('.css')
+              ? 'style'
+              : 'other';
       const k = (kinds[kind] ??= { count: 0, firstStart: Infinity, lastEnd: 0, paths: [] });
       k.count += 1;
       k.firstStart = Math.min(k.firstStart, e.startTime - from);
@@ -243,7 +269,8 @@ export function benchInitScript() {
 
   /** Marks the first shown picture matching the options with data-bench-target, for a tap. */
   bench.markPicture = (opts) => {
-    for (const el of document.querySelectorAll('[data-bench-target]')) el.removeAttribute('data-bench-target');
+    for (const el of document.querySelectorAll('[data-bench-target]'))
+      el.removeAttribute('data-bench-target');
     const pics = bench.pictures().filter((p) => (opts.onlySmall ? p.path.includes('/small/') : true));
     const sortedPics = pics.sort((a, b) => a.rect.y - b.rect.y || a.rect.x - b.rect.x);
     const pick = sortedPics[opts.index ?? 0];

@@ -31,7 +31,6 @@ export async function phoneContext(browser) {
 
 class Missing extends Error {}
 
-
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** The first visible element of the candidates, or undefined after `timeoutMs`. */
@@ -58,7 +57,10 @@ async function tapCentre(page, locator) {
 /** Waits (in the page) for the condition after a tap; answers ms from the tap to the painted frame. */
 async function timeFromTap(page, tapsBefore, condition, what) {
   const result = await page.evaluate((opts) => window.__bench.waitFor(opts), condition);
-  if (result.timeout) throw new Missing(`${what} did not show within ${(condition.timeoutMs ?? 20000) / 1000} s (${result.state})`);
+  if (result.timeout)
+    throw new Missing(
+      `${what} did not show within ${(condition.timeoutMs ?? 20000) / 1000} s (${result.state})`,
+    );
   const taps = await page.evaluate(() => window.__bench.taps);
   const tap = taps[tapsBefore];
   if (tap === undefined) throw new Missing('the tap did not reach the page');
@@ -146,7 +148,10 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
     try {
       steps[name] = await body();
     } catch (error) {
-      const reason = error instanceof Missing ? error.message : `failed: ${String(error?.message ?? error).split('\n')[0]}`;
+      const reason =
+        error instanceof Missing
+          ? error.message
+          : `failed: ${String(error?.message ?? error).split('\n')[0]}`;
       steps[name] = { missing: reason };
       blocked = `the ${name.replace(/_/g, ' ')} step (${reason})`;
     }
@@ -165,9 +170,17 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
           .filter((e) => new URL(e.name).pathname.endsWith('.js'))
           .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
         const picture = window.__bench.largestPicture();
-        return { lcp: last, scripts, picture, timeline: picture ? window.__bench.timeline(0, picture.time) : undefined };
+        return {
+          lcp: last,
+          scripts,
+          picture,
+          timeline: picture ? window.__bench.timeline(0, picture.time) : undefined,
+        };
       });
-      if (!info.picture) throw new Missing(`the start page painted no picture${info.lcp ? ` (its largest paint is a <${String(info.lcp.tag).toLowerCase()}>)` : ''}`);
+      if (!info.picture)
+        throw new Missing(
+          `the start page painted no picture${info.lcp ? ` (its largest paint is a <${String(info.lcp.tag).toLowerCase()}>)` : ''}`,
+        );
       return {
         ms: info.picture.time,
         picture: new URL(info.picture.url).pathname,
@@ -189,18 +202,28 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
       const before = await hash(page);
       const taps = await tapCount(page);
       await tapCentre(page, cover);
-      const t = await timeFromTap(page, taps, { kind: 'pictures', hashChangedFrom: before, minCount: 3 }, "the main dashboard's tiles");
+      const t = await timeFromTap(
+        page,
+        taps,
+        { kind: 'pictures', hashChangedFrom: before, minCount: 3 },
+        "the main dashboard's tiles",
+      );
       return { ms: t.ms, route: await hash(page), tiles: t.paths.length, timeline: t.timeline };
     });
 
     await step('gallery_tap', async () => {
       await settle(page, 300);
-      let tile = await firstVisible([page.getByRole('button', { name: BIGGEST_GALLERY.title, exact: true })], 1000);
+      let tile = await firstVisible(
+        [page.getByRole('button', { name: BIGGEST_GALLERY.title, exact: true })],
+        1000,
+      );
       if (!tile) {
         const marked = await page.evaluate((folder) => {
           const pics = window.__bench.pictures().filter((p) => p.path.includes(folder));
           if (pics.length === 0) return false;
-          document.querySelectorAll('[data-bench-target]').forEach((el) => el.removeAttribute('data-bench-target'));
+          document
+            .querySelectorAll('[data-bench-target]')
+            .forEach((el) => el.removeAttribute('data-bench-target'));
           pics[0].el.setAttribute('data-bench-target', '1');
           return true;
         }, BIGGEST_GALLERY.folder);
@@ -213,13 +236,28 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
       const t = await timeFromTap(
         page,
         taps,
-        { kind: 'pictures', hashChangedFrom: before, onlySmall: true, pathIncludes: BIGGEST_GALLERY.folder, minCount: 6 },
+        {
+          kind: 'pictures',
+          hashChangedFrom: before,
+          onlySmall: true,
+          pathIncludes: BIGGEST_GALLERY.folder,
+          minCount: 6,
+        },
         'the first screenful of grid cells',
       );
       const full = await page.evaluate(
-        () => window.__bench.pictures().filter((p) => p.path.includes('/photogallery_') && !p.path.includes('/small/')).length,
+        () =>
+          window.__bench
+            .pictures()
+            .filter((p) => p.path.includes('/photogallery_') && !p.path.includes('/small/')).length,
       );
-      return { ms: t.ms, route: await hash(page), cells: t.paths.length, fullPicturesInGrid: full, timeline: t.timeline };
+      return {
+        ms: t.ms,
+        route: await hash(page),
+        cells: t.paths.length,
+        fullPicturesInGrid: full,
+        timeline: t.timeline,
+      };
     });
 
     if (scroll) {
@@ -230,11 +268,19 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
 
     await step('picture_tap', async () => {
       await settle(page, 300);
-      const path = await page.evaluate((folder) => window.__bench.markPicture({ onlySmall: true, index: 0, pathIncludes: folder }), BIGGEST_GALLERY.folder);
+      const path = await page.evaluate(
+        (folder) => window.__bench.markPicture({ onlySmall: true, index: 0, pathIncludes: folder }),
+        BIGGEST_GALLERY.folder,
+      );
       if (!path) throw new Missing('the grid shows no picture to tap');
       const taps = await tapCount(page);
       await tapCentre(page, page.locator('[data-bench-target]'));
-      const t = await timeFromTap(page, taps, { kind: 'pictures', noSmall: true, minArea: 0.2, pathIncludes: '/photogallery_' }, 'the full picture in the viewer');
+      const t = await timeFromTap(
+        page,
+        taps,
+        { kind: 'pictures', noSmall: true, minArea: 0.2, pathIncludes: '/photogallery_' },
+        'the full picture in the viewer',
+      );
       const full = t.paths.find((p) => !p.includes('/small/'));
       const floorMs = await decodeFloor(page, full);
       return { ms: t.ms, floorMs, picture: full, timeline: t.timeline };
@@ -246,15 +292,34 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
       const setButton = await firstVisible([page.getByRole('button', { name: /set as wallpaper/i })], 5000);
       if (!setButton) throw new Missing('the viewer has no "SET AS WALLPAPER" button');
       await tapCentre(page, setButton);
-      const crop = await firstVisible([page.getByRole('button', { name: /crop and set as wallpaper/i }), page.getByText('Crop and set as wallpaper')], 10000);
-      if (!crop) throw new Missing('"SET AS WALLPAPER" opened no crop screen with "Crop and set as wallpaper"');
+      const crop = await firstVisible(
+        [
+          page.getByRole('button', { name: /crop and set as wallpaper/i }),
+          page.getByText('Crop and set as wallpaper'),
+        ],
+        10000,
+      );
+      if (!crop)
+        throw new Missing('"SET AS WALLPAPER" opened no crop screen with "Crop and set as wallpaper"');
       await settle(page, 600);
       const taps = await tapCount(page);
       await tapCentre(page, crop);
-      const t = await timeFromTap(page, taps, { kind: 'text', text: 'Set wallpaper', timeoutMs: 20000 }, 'the "Set wallpaper" dialog');
+      const t = await timeFromTap(
+        page,
+        taps,
+        { kind: 'text', text: 'Set wallpaper', timeoutMs: 20000 },
+        'the "Set wallpaper" dialog',
+      );
       const long = await longTasksBetween(page, t.tapAt, t.paintedAt);
       const floor = await cropFloor(page, full);
-      return { ms: t.ms, floorMs: floor.ms, longTasks: long.count, longestTaskMs: long.maxMs, cropSize: `${floor.cw}x${floor.ch}`, timeline: t.timeline };
+      return {
+        ms: t.ms,
+        floorMs: floor.ms,
+        longTasks: long.count,
+        longestTaskMs: long.maxMs,
+        cropSize: `${floor.cw}x${floor.ch}`,
+        timeline: t.timeline,
+      };
     });
   } finally {
     await context.close().catch(() => undefined);
@@ -270,10 +335,16 @@ async function scrollGrid(page) {
     const pics = window.__bench.pictures().filter((p) => p.path.includes('/small/'));
     if (pics.length === 0) return false;
     let el = pics[0].el.parentElement;
-    while (el && !(el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+    while (
+      el &&
+      !(el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+    )
+      el = el.parentElement;
     const scroller = el ?? document.scrollingElement;
     scroller.setAttribute('data-bench-scroller', '1');
-    return scroller !== document.scrollingElement || document.scrollingElement.scrollHeight > innerHeight + 10;
+    return (
+      scroller !== document.scrollingElement || document.scrollingElement.scrollHeight > innerHeight + 10
+    );
   });
   if (!found) throw new Missing('the grid has nothing to scroll');
   const result = await page.evaluate(
@@ -307,7 +378,9 @@ async function scrollGrid(page) {
       .filter((p) => p.includes('/photogallery_')),
   );
   const long = await longTasksBetween(page, result.start, result.end);
-  const inGallery = fetched.filter((p) => p.includes(BIGGEST_GALLERY.folder) && !p.includes(BIGGEST_GALLERY.cover));
+  const inGallery = fetched.filter(
+    (p) => p.includes(BIGGEST_GALLERY.folder) && !p.includes(BIGGEST_GALLERY.cover),
+  );
   return {
     ms: result.end - result.start,
     longTasks: long.count,

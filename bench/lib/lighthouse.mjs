@@ -12,14 +12,25 @@ export async function startLighthouseChrome() {
   });
 }
 
-const insightIds = ['lcp-breakdown-insight', 'render-blocking-insight', 'network-dependency-tree-insight', 'document-latency-insight'];
+const insightIds = [
+  'lcp-breakdown-insight',
+  'render-blocking-insight',
+  'network-dependency-tree-insight',
+  'document-latency-insight',
+];
 
 /** One Lighthouse run: score, LCP, CLS, TBT and what weighs most on them. */
 export async function lighthouseOnce(chrome, url) {
-  const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+  const result = await lighthouse(url, {
+    port: chrome.port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
   const lhr = result?.lhr;
   if (!lhr) throw new Error('Lighthouse gave no result');
-  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message ?? ''}`.trim());
+  if (lhr.runtimeError)
+    throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message ?? ''}`.trim());
   const audit = (id) => lhr.audits[id];
   const opportunities = Object.values(lhr.audits)
     .filter((a) => a.details?.type === 'opportunity' && (a.details.overallSavingsMs ?? 0) >= 100)

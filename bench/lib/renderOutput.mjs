@@ -11,6 +11,8 @@ export function parseRenderOutput(log) {
   const counts = lines.map((l) => /(\d+) assets, (\d+) files on (\d+) cores/.exec(l)).find(Boolean);
   const notes = [];
   if (counts) notes.push(`${counts[1]} assets, ${counts[2]} files`);
-  for (const l of lines) if (/total|largest/.test(l)) notes.push(l.replace(/^render: /, '').replace(/ \(downloaded_assets\/[^)]*\)/, ''));
+  for (const l of lines)
+    if (/total|largest/.test(l))
+      notes.push(l.replace(/^render: /, '').replace(/ \(downloaded_assets\/[^)]*\)/, ''));
   return { seconds: Number(wall[1]), cores: counts ? Number(counts[3]) : undefined, notes, lines };
 }

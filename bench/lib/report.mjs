@@ -3,7 +3,17 @@
 import { summary } from './stats.mjs';
 
 export function measured(id, title, unit, values, { floors, goal, meets, holdsBack = [], detail = {} } = {}) {
-  const figure = { id, title, unit, status: 'measured', value: summary(values), values, goal, holdsBack, detail };
+  const figure = {
+    id,
+    title,
+    unit,
+    status: 'measured',
+    value: summary(values),
+    values,
+    goal,
+    holdsBack,
+    detail,
+  };
   if (floors) {
     figure.floor = summary(floors);
     figure.floorValues = floors;
@@ -55,11 +65,22 @@ export function table(figures) {
       rows.push([f.title, `not measurable yet: ${f.reason}`, '', '', f.goal ?? '', '']);
       continue;
     }
-    rows.push([f.title, `${range(f.value, f.unit)} n=${f.value.runs}`, f.floor ? fmt(f.floor.median, f.floorUnit ?? f.unit) : '', ratioText(f.ratio), f.goal ?? '', f.verdict]);
+    rows.push([
+      f.title,
+      `${range(f.value, f.unit)} n=${f.value.runs}`,
+      f.floor ? fmt(f.floor.median, f.floorUnit ?? f.unit) : '',
+      ratioText(f.ratio),
+      f.goal ?? '',
+      f.verdict,
+    ]);
   }
   // Long "not measurable" texts would widen the column: they run on past it instead.
   const widths = rows[0].map((_, c) =>
-    Math.max(...rows.filter((r) => !String(r[1]).startsWith('not measurable') || c !== 1).map((r) => String(r[c]).length)),
+    Math.max(
+      ...rows
+        .filter((r) => !String(r[1]).startsWith('not measurable') || c !== 1)
+        .map((r) => String(r[c]).length),
+    ),
   );
   const line = (r) =>
     r
@@ -68,7 +89,8 @@ export function table(figures) {
       .trimEnd();
   const out = [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('-|-')];
   for (const r of rows.slice(1)) {
-    if (String(r[1]).startsWith('not measurable')) out.push(`${String(r[0]).padEnd(widths[0])} | ${r[1]}${r[4] ? `  [goal: ${r[4]}]` : ''}`);
+    if (String(r[1]).startsWith('not measurable'))
+      out.push(`${String(r[0]).padEnd(widths[0])} | ${r[1]}${r[4] ? `  [goal: ${r[4]}]` : ''}`);
     else out.push(line(r));
   }
   const notes = [];

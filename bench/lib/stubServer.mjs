@@ -4,14 +4,23 @@
 
 import { createServer } from 'node:http';
 
-export const PING_REPLY = { isEnabled: false, interstitialDelay: 120000, splashDelayMin: 0, splashDelayMax: 0 };
+export const PING_REPLY = {
+  isEnabled: false,
+  interstitialDelay: 120000,
+  splashDelayMin: 0,
+  splashDelayMax: 0,
+};
 
 export async function startStubServer() {
   let requests = 0;
   const server = createServer((req, res) => {
     requests += 1;
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const headers = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Cache-Control': 'no-store' };
+    const headers = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': '*',
+      'Cache-Control': 'no-store',
+    };
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { ...headers, 'Access-Control-Allow-Methods': 'GET, POST' }).end();
       return;

@@ -9,7 +9,16 @@ export const projectRoot = join(import.meta.dirname, '..', '..');
 
 /** Packages the start page must not load before its first paint. */
 export const DEFERRED_PACKAGES = [
-  { label: "the storefront's GraphQL client", match: (p) => p === '@apollo/client' || p === 'graphql' || p.startsWith('@wry/') || p === 'optimism' || p === 'zen-observable-ts' || p === 'rxjs' },
+  {
+    label: "the storefront's GraphQL client",
+    match: (p) =>
+      p === '@apollo/client' ||
+      p === 'graphql' ||
+      p.startsWith('@wry/') ||
+      p === 'optimism' ||
+      p === 'zen-observable-ts' ||
+      p === 'rxjs',
+  },
   { label: 'the cropper', match: (p) => p === 'react-easy-crop' },
   { label: 'the zoom viewer', match: (p) => p === 'react-zoom-pan-pinch' },
   { label: 'the crash-report library', match: (p) => p.startsWith('@sentry') },
@@ -62,7 +71,9 @@ export function weigh(dir, chunkFiles) {
       byOwner.set(owner, (byOwner.get(owner) ?? 0) + (gz * size) / rendered);
     }
   }
-  const owners = [...byOwner.entries()].map(([owner, gzip]) => ({ owner, gzip })).sort((a, b) => b.gzip - a.gzip);
+  const owners = [...byOwner.entries()]
+    .map(([owner, gzip]) => ({ owner, gzip }))
+    .sort((a, b) => b.gzip - a.gzip);
   return { total, chunks: chunks.sort((a, b) => b.gzip - a.gzip), owners };
 }
 
@@ -90,7 +101,10 @@ export function importersOf(dir, chunkFiles, owner) {
     if (seen.has(id)) continue;
     seen.add(id);
     const links = graph.importers[id] ?? { static: [], dynamic: [] };
-    for (const [importer, dynamic] of [...links.static.map((i) => [i, false]), ...links.dynamic.map((i) => [i, true])]) {
+    for (const [importer, dynamic] of [
+      ...links.static.map((i) => [i, false]),
+      ...links.dynamic.map((i) => [i, true]),
+    ]) {
       // Modules that render nothing (re-exports) are in no chunk; others must be in the given ones.
       if (!inChunks.has(importer) && inAnyChunk.has(importer)) continue;
       if (!importer.includes('/node_modules/') && importer.startsWith(projectRoot)) {

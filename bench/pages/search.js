@@ -13,7 +13,13 @@ const entries = activityList();
 const context = { appConfig: { activities: entries } };
 const keys = [...keywordKeys(entries.map((e) => e.activity)).keys()];
 // The matcher settings the app's search source uses.
-const fuseOptions = { threshold: SEARCH_THRESHOLD, isCaseSensitive: false, shouldSort: true, ignoreLocation: true, ignoreFieldNorm: true };
+const fuseOptions = {
+  threshold: SEARCH_THRESHOLD,
+  isCaseSensitive: false,
+  shouldSort: true,
+  ignoreLocation: true,
+  ignoreFieldNorm: true,
+};
 
 /** Queries of 1 to 10 characters: prefixes of a word from each key, of words typed across keys, and of a miss. */
 function makeQueries() {
@@ -37,7 +43,12 @@ async function timeApp(query) {
   const ms = performance.now() - t0;
   const state = cubit.state;
   await cubit.close();
-  return { ms, loading: state.loading, failed: state.constructor.name === 'SearchFailed', results: state.results.length };
+  return {
+    ms,
+    loading: state.loading,
+    failed: state.constructor.name === 'SearchFailed',
+    results: state.results.length,
+  };
 }
 
 function timeFuse(query, options = fuseOptions) {

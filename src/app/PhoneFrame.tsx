@@ -6,7 +6,9 @@ export const PHONE_MAX_WIDTH = 412;
 
 export function PhoneFrame({ children }: { children: ReactNode }): ReactNode {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', width: '100%', height: '100%', background: '#000' }}>
+    <div
+      style={{ display: 'flex', justifyContent: 'center', width: '100%', height: '100%', background: '#000' }}
+    >
       <div
         id="phone-frame"
         style={{

@@ -69,17 +69,19 @@ export function preloadRouteScreen(
   );
 }
 
+/** How long after the first frame the other screens' code starts loading (the start page paints first). */
+export const SCREEN_PRELOAD_DELAY_MS = 1000;
+
 /**
- * Loads the code of every kind of screen once the first frame is up and the page is idle, so that
+ * Loads the code of every kind of screen a while after the first frame, when the page is idle, so that
  * opening a screen later draws it at once instead of suspending (React holds a suspended reveal back).
  */
-export function preloadScreensWhenIdle(): void {
+export function preloadScreensWhenIdle(delayMs = SCREEN_PRELOAD_DELAY_MS): void {
   const preloadAll = () => {
     for (const screen of Object.values(SCREEN_OF_KIND)) void screen.preload().catch(() => undefined);
   };
   const idle = (
     globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void }
   ).requestIdleCallback;
-  if (idle) idle(preloadAll, { timeout: 2000 });
-  else setTimeout(preloadAll, 200);
+  setTimeout(() => (idle ? idle(preloadAll, { timeout: 2000 }) : preloadAll()), delayMs);
 }

@@ -3,7 +3,8 @@
 const env: Partial<Record<string, string>> = import.meta.env ?? {};
 
 /** Crash-report DSN: public key as user, the ingest host, the project number as path. */
-export const DEFAULT_CRASH_REPORT_DSN = 'https://a4e0c9f27b13d865e2f0b7c4a91d3e58@crash-ingest.velmora.example/8160452';
+export const DEFAULT_CRASH_REPORT_DSN =
+  'https://a4e0c9f27b13d865e2f0b7c4a91d3e58@crash-ingest.velmora.example/8160452';
 
 export const DEFAULT_CRASH_SAMPLE_RATE = 0.1;
 

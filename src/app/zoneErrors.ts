@@ -9,7 +9,10 @@ function stackOf(error: unknown): string | undefined {
 }
 
 /** Hands an error and its stack trace to the crash reporter and waits for it. */
-export async function reportZoneError(error: unknown, stack: string | undefined = stackOf(error)): Promise<void> {
+export async function reportZoneError(
+  error: unknown,
+  stack: string | undefined = stackOf(error),
+): Promise<void> {
   try {
     await captureException(error, stack);
   } catch {

@@ -63,7 +63,11 @@ export class WebViewController {
     try {
       answer = await channel.invokeMethod<LoadAnswer>('load', { viewId: this.viewId, url });
     } catch (error) {
-      answer = { reachable: false, code: -1, message: error instanceof Error ? error.message : String(error) };
+      answer = {
+        reachable: false,
+        code: -1,
+        message: error instanceof Error ? error.message : String(error),
+      };
     }
     if (this.disposed || token !== this.loadToken) return;
     if (answer.reachable) this.show(url);
@@ -79,9 +83,13 @@ export class WebViewController {
   /** Shows a file packaged with the app, e.g. "assets/error_page.html". */
   async loadFile(assetFilePath: string): Promise<void> {
     const token = ++this.loadToken;
-    const answer = await channel.invokeMethod<{ url: string }>('loadFile', { viewId: this.viewId, assetFilePath });
+    const answer = await channel.invokeMethod<{ url: string }>('loadFile', {
+      viewId: this.viewId,
+      assetFilePath,
+    });
     if (this.disposed || token !== this.loadToken) return;
-    if (typeof answer?.url !== 'string') throw new PlatformException('loadFile', `No packaged file ${assetFilePath}`);
+    if (typeof answer?.url !== 'string')
+      throw new PlatformException('loadFile', `No packaged file ${assetFilePath}`);
     this.show(answer.url);
   }
 
@@ -92,7 +100,11 @@ export class WebViewController {
 }
 
 /** Creates the controller of a frame and loads the first address. */
-export function createWebView(frame: HTMLIFrameElement, url: string, callbacks: WebViewCallbacks): WebViewController {
+export function createWebView(
+  frame: HTMLIFrameElement,
+  url: string,
+  callbacks: WebViewCallbacks,
+): WebViewController {
   const controller = new WebViewController(frame, callbacks);
   callbacks.onCreated?.(controller);
   void controller.loadUrl(url);

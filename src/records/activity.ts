@@ -202,7 +202,13 @@ export class PhotoGalleryActivity extends Activity {
   }
 
   equalityList(): readonly unknown[] {
-    return [this.reservedText3, this.itemSource, this.gridColumns, this.gridTileStyle, ...this.baseEqualityList()];
+    return [
+      this.reservedText3,
+      this.itemSource,
+      this.gridColumns,
+      this.gridTileStyle,
+      ...this.baseEqualityList(),
+    ];
   }
 }
 

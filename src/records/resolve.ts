@@ -5,11 +5,17 @@ import type { DashboardElement, DashboardElementRef } from './elements';
 import { MissingElementError, type ActivityEntry } from './entries';
 
 /** The first entry whose activity has the route name, or undefined. */
-export function entryForRoute(activities: readonly ActivityEntry[], routeName: string): ActivityEntry | undefined {
+export function entryForRoute(
+  activities: readonly ActivityEntry[],
+  routeName: string,
+): ActivityEntry | undefined {
   return activities.find((entry) => entry.activity.routeName === routeName);
 }
 
-export function resolveElement(activities: readonly ActivityEntry[], ref: DashboardElementRef): DashboardElement {
+export function resolveElement(
+  activities: readonly ActivityEntry[],
+  ref: DashboardElementRef,
+): DashboardElement {
   const entry = entryForRoute(activities, ref.activityRoute);
   if (!entry) throw new MissingElementError(`No activity with route ${ref.activityRoute}`);
   return entry.elementFor(ref.elementKey);

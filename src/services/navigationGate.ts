@@ -89,7 +89,11 @@ export class NavigationGate {
     this.run(activity, continuation).catch(runErrorHandler);
   }
 
-  async pushNamed(_context: unknown, activity: Activity | undefined, navigator: GateNavigator): Promise<void> {
+  async pushNamed(
+    _context: unknown,
+    activity: Activity | undefined,
+    navigator: GateNavigator,
+  ): Promise<void> {
     if (!activity) throw new Error('NavigationGate.pushNamed needs an activity');
     this.startRun(activity, () => {
       navigator.pushNamed(activity.routeName);

@@ -64,7 +64,9 @@ export function SnackBarHost(): ReactNode {
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') close();
       }}
-      slotProps={{ transition: { onExited: () => queue.emit(queue.state.filter((e) => e.id !== current.id)) } }}
+      slotProps={{
+        transition: { onExited: () => queue.emit(queue.state.filter((e) => e.id !== current.id)) },
+      }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     >
       <SnackbarContent

@@ -11,7 +11,11 @@ function setUp() {
   const gate = new NavigationGate();
   const run = vi.spyOn(gate, 'run');
   const onError = vi.fn();
-  const observer = new GateRouteObserver(gate, [new DashboardEntry(start), new GalleryDashboardEntry(masks)], onError);
+  const observer = new GateRouteObserver(
+    gate,
+    [new DashboardEntry(start), new GalleryDashboardEntry(masks)],
+    onError,
+  );
   const startRoute = pageRoute(() => null, { name: START_ROUTE });
   const galleryRoute = pageRoute(() => null, { name: GALLERY_ROUTE });
   const viewer = pageRoute(() => null);

@@ -8,7 +8,12 @@ import {
 } from '../../src/records/activity';
 import type { AppConfig } from '../../src/records/appConfig';
 import { DrawerConfig } from '../../src/records/drawer';
-import { AboutEntry, DashboardEntry, GalleryDashboardEntry, type ActivityEntry } from '../../src/records/entries';
+import {
+  AboutEntry,
+  DashboardEntry,
+  GalleryDashboardEntry,
+  type ActivityEntry,
+} from '../../src/records/entries';
 import { GalleryItemSource } from '../../src/records/gallery';
 import { fontAwesomeSolid } from '../../src/records/iconGlyph';
 import type { ThemeSpec } from '../../src/toolkit/theme/model';
@@ -29,7 +34,13 @@ function base(routeName: string, title: string): ActivityFields {
 }
 
 export function dashboard(routeName: string, title = 'Dashboard'): DashboardActivity {
-  return new DashboardActivity({ ...base(routeName, title), hasAppBar: false, appBarHeight: 56, elements: [], columns: 2 });
+  return new DashboardActivity({
+    ...base(routeName, title),
+    hasAppBar: false,
+    appBarHeight: 56,
+    elements: [],
+    columns: 2,
+  });
 }
 
 export function gallery(routeName: string, title = 'Gallery'): PhotoGalleryActivity {
@@ -56,7 +67,10 @@ export const START_ROUTE = '/dashboard_1000000000_aaaaaaaaaa';
 export const GALLERY_ROUTE = '/photogallery_1000000001_bbbbbbbbbb';
 
 export const testTheme: ThemeSpec = {
-  colorScheme: { brightness: 'light', colors: { 2: 0xff206150, 3: 0xffffffff, 8: 0xffb00020, 10: 0xff000000 } },
+  colorScheme: {
+    brightness: 'light',
+    colors: { 2: 0xff206150, 3: 0xffffffff, 8: 0xffb00020, 10: 0xff000000 },
+  },
   textTheme: [],
   primaryTextTheme: [],
   iconTheme: { color: 0xffffffff, size: 20, opacity: 1 },
@@ -81,14 +95,28 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     builderVersion: '2.40.1',
     activities,
     theme: testTheme,
-    drawer: new DrawerConfig([], 'Header', '', testTheme.colorScheme, 'downloaded_assets/header.jpg', [], testTheme.iconTheme),
+    drawer: new DrawerConfig(
+      [],
+      'Header',
+      '',
+      testTheme.colorScheme,
+      'downloaded_assets/header.jpg',
+      [],
+      testTheme.iconTheme,
+    ),
     interstitialPlacements: [],
     bannerPlacements: [],
     extraPlacements: [],
     interstitialIntervalMs: 120000,
     dashboardRoute: START_ROUTE,
     telemetry: { baseUrl: 'http://127.0.0.1:9', clientKey: 'key', signingKey: '00000000', enabled: false },
-    ratePrompt: { enabled: false, minDays: 2, remindDays: 1, storeId: 'com.qor.circuit.backdrop', message: 'Rate' },
+    ratePrompt: {
+      enabled: false,
+      minDays: 2,
+      remindDays: 1,
+      storeId: 'com.qor.circuit.backdrop',
+      message: 'Rate',
+    },
     pushAppId: '3e7d9f02-c41a-4b6e-9a85-d07c1f3e8b64',
     crashReport: { builderAppId: '4071386', dsn: 'http://publickey@127.0.0.1:9/8160452' },
     ...overrides,

@@ -4,7 +4,7 @@ import { AboutScreen, DashboardScreen, GalleryScreen, preloadScreensWhenIdle } f
 describe('screen code', () => {
   it('is loaded ahead once the page is idle, so opening a screen does not suspend', async () => {
     expect(GalleryScreen.isLoaded()).toBe(false);
-    preloadScreensWhenIdle();
+    preloadScreensWhenIdle(0);
     await expect
       .poll(() => [AboutScreen.isLoaded(), DashboardScreen.isLoaded(), GalleryScreen.isLoaded()], {
         timeout: 15_000,

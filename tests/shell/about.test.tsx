@@ -48,7 +48,11 @@ describe('about screen', () => {
   });
 
   it('copies the record for the terms page with a back button and the given actions', () => {
-    const share: AppBarAction = { label: 'Share', icon: new IconGlyph(1, MATERIAL_ICONS), run: () => undefined };
+    const share: AppBarAction = {
+      label: 'Share',
+      icon: new IconGlyph(1, MATERIAL_ICONS),
+      run: () => undefined,
+    };
     const copy = aboutCopyForTerms(about, [share]);
     expect(copy).not.toBe(about);
     expect(copy.navigationStyle).toBe('backButton');
@@ -68,7 +72,11 @@ describe('about screen', () => {
 
   it('opens the terms page directly, with only a back control in its app bar', async () => {
     const config = appConfigWith([about]);
-    const { navigator } = renderShell(config, { '/home': () => <p>home</p>, '/about': () => <AboutScreen activity={about} /> }, '/home');
+    const { navigator } = renderShell(
+      config,
+      { '/home': () => <p>home</p>, '/about': () => <AboutScreen activity={about} /> },
+      '/home',
+    );
     await act(async () => {
       void navigator.pushNamed('/about');
     });
@@ -77,7 +85,11 @@ describe('about screen', () => {
     fireEvent.click(screen.getByText('Terms & Conditions'));
     await waitFor(() => expect(navigator.routes).toHaveLength(3));
     const terms = topRouteElement();
-    expect(within(terms).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
+    expect(
+      within(terms)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Back']);
     expect(within(terms).getByRole('heading', { name: 'About' })).toBeTruthy();
     expect(navigator.routes[2].settings.name).toBeUndefined();
   });

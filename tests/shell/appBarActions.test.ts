@@ -11,7 +11,11 @@ import {
 import { SearchBarHolder, SearchBarOpen } from '../../src/shell/search/searchBarHolder';
 import type { NavigatorState } from '../../src/toolkit/navigator';
 
-const own = (label: string): AppBarAction => ({ label, icon: new IconGlyph(1, MATERIAL_ICONS), run: () => undefined });
+const own = (label: string): AppBarAction => ({
+  label,
+  icon: new IconGlyph(1, MATERIAL_ICONS),
+  run: () => undefined,
+});
 
 describe('layoutAppBarActions', () => {
   it('puts fewer than four actions inline', () => {

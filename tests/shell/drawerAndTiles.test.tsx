@@ -32,21 +32,30 @@ const config = {
 };
 
 const page = (a: typeof home) => () => <ScreenFrame activity={a} content={<p>{a.title} content</p>} />;
-const routes = { '/home': page(home), '/gallery': page(gallery), '/other': page(other), '/about': page(about) };
+const routes = {
+  '/home': page(home),
+  '/gallery': page(gallery),
+  '/other': page(other),
+  '/about': page(about),
+};
 
 const notified: string[] = [];
 
 beforeEach(() => {
   NavigationGate.resetInstance();
   notified.length = 0;
-  NavigationGate.instance.interceptors.push({ interceptNavigation: () => false, onNavigated: (a) => notified.push(a.routeName) });
+  NavigationGate.instance.interceptors.push({
+    interceptNavigation: () => false,
+    onNavigated: (a) => notified.push(a.routeName),
+  });
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
 
-const names = (nav: ReturnType<typeof renderShell>['navigator']) => nav.routes.map((r) => r.settings.name ?? r.kind);
+const names = (nav: ReturnType<typeof renderShell>['navigator']) =>
+  nav.routes.map((r) => r.settings.name ?? r.kind);
 
 async function openDrawer() {
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
@@ -119,7 +128,11 @@ describe('element tiles', () => {
   });
 
   it('an invisible card still opens its target through the gate', async () => {
-    const { navigator } = renderShell(config, { ...routes, '/home': () => <ElementView element={invisible} /> }, '/home');
+    const { navigator } = renderShell(
+      config,
+      { ...routes, '/home': () => <ElementView element={invisible} /> },
+      '/home',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Cover' }));
     await waitFor(() => expect(names(navigator)).toEqual(['/home', '/gallery']));
     expect(notified).toEqual(['/gallery']);
@@ -127,7 +140,11 @@ describe('element tiles', () => {
 
   it('a gallery tile shows its count over the card, and a tap opens the gallery', async () => {
     const tile = new DashboardTile(invisible, '97', insets(5, 5, 5, 0));
-    const { navigator } = renderShell(config, { ...routes, '/home': () => <ElementView element={tile} /> }, '/home');
+    const { navigator } = renderShell(
+      config,
+      { ...routes, '/home': () => <ElementView element={tile} /> },
+      '/home',
+    );
     expect(screen.getByText('97')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cover' }));
     await waitFor(() => expect(names(navigator)).toEqual(['/home', '/gallery']));
@@ -137,7 +154,9 @@ describe('element tiles', () => {
     const theme = {
       ...testTheme,
       colorScheme: { ...testTheme.colorScheme, colors: { ...testTheme.colorScheme.colors, 13: 0xff00ff00 } },
-      textTheme: testTheme.textTheme.map((style, i) => (i === 8 ? { fontSize: 14, color: 0xffff0000 } : style)),
+      textTheme: testTheme.textTheme.map((style, i) =>
+        i === 8 ? { fontSize: 14, color: 0xffff0000 } : style,
+      ),
     };
     const sized = new DashboardButton({ ...invisible, subtitleStyle: { fontSize: 0, color: 0xff000000 } });
     const unstyled = new DashboardButton({ ...invisible, subtitleStyle: undefined });
@@ -180,12 +199,20 @@ describe('element tiles', () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
     const { ContactBarView } = await import('../../src/shell/tiles/ElementView');
     const { ContactActionBar } = await import('../../src/records/elements');
-    const mail = new ContactAction('email', fontAwesomeSolid(0xf1fa), 'hello@example.com', 0xffffffff, 32, insetsAll(5), {
-      minWidth: 56,
-      maxWidth: Infinity,
-      minHeight: 56,
-      maxHeight: Infinity,
-    });
+    const mail = new ContactAction(
+      'email',
+      fontAwesomeSolid(0xf1fa),
+      'hello@example.com',
+      0xffffffff,
+      32,
+      insetsAll(5),
+      {
+        minWidth: 56,
+        maxWidth: Infinity,
+        minHeight: 56,
+        maxHeight: Infinity,
+      },
+    );
     renderShell(config, { '/home': () => <ContactBarView bar={new ContactActionBar([mail])} /> }, '/home');
     fireEvent.click(screen.getByRole('button', { name: 'E-mail' }));
     await waitFor(() =>

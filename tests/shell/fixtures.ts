@@ -13,7 +13,12 @@ export class TestActivity extends Activity {
   }
 }
 
-export function activity(routeName: string, title: string, keywords: string[] = [], more: Partial<ActivityFields> = {}) {
+export function activity(
+  routeName: string,
+  title: string,
+  keywords: string[] = [],
+  more: Partial<ActivityFields> = {},
+) {
   return new TestActivity({
     routeName,
     icon: fontAwesomeSolid(0xf00a),
@@ -29,12 +34,22 @@ export function activity(routeName: string, title: string, keywords: string[] = 
   });
 }
 
-const style = (fontSize: number, color: number): TextStyleSpec => ({ fontFamily: 'Roboto', fontSize, fontWeight: 300, color });
+const style = (fontSize: number, color: number): TextStyleSpec => ({
+  fontFamily: 'Roboto',
+  fontSize,
+  fontWeight: 300,
+  color,
+});
 
 export const testTheme: ThemeSpec = {
-  colorScheme: { brightness: 'light', colors: { 2: 0xffffffff, 3: 0xffffffff, 10: 0xff000000, 11: 0xffffffff, 13: 0xffffffff } },
+  colorScheme: {
+    brightness: 'light',
+    colors: { 2: 0xffffffff, 3: 0xffffffff, 10: 0xff000000, 11: 0xffffffff, 13: 0xffffffff },
+  },
   textTheme: Array.from({ length: 15 }, (_, i) => (i === 3 || i === 13 ? null : style(10 + i, 0xffffffff))),
-  primaryTextTheme: Array.from({ length: 15 }, (_, i) => (i === 3 || i === 13 ? null : style(30 + i, 0xff123456))),
+  primaryTextTheme: Array.from({ length: 15 }, (_, i) =>
+    i === 3 || i === 13 ? null : style(30 + i, 0xff123456),
+  ),
   iconTheme: { color: 0xffffffff, size: 20, opacity: 1 },
   primaryIconTheme: { color: 0xffffffff, size: 20, opacity: 1 },
 };
@@ -55,7 +70,12 @@ export function appConfigWith(activities: readonly Activity[]): AppConfig {
     extraPlacements: [],
     interstitialIntervalMs: 0,
     dashboardRoute: activities[0]?.routeName ?? '/',
-    telemetry: { baseUrl: 'https://telemetry.invalid', clientKey: '', signingKey: '00000000', enabled: false },
+    telemetry: {
+      baseUrl: 'https://telemetry.invalid',
+      clientKey: '',
+      signingKey: '00000000',
+      enabled: false,
+    },
     ratePrompt: { enabled: false, minDays: 2, remindDays: 1, storeId: 'com.example.test', message: '' },
     pushAppId: '',
     crashReport: { builderAppId: '', dsn: '' },

@@ -12,8 +12,14 @@ export interface ShellRender {
   unmount(): void;
 }
 
-export function renderShell(config: AppConfig | null, routes: Record<string, () => ReactNode>, initialRoute: string): ShellRender {
-  const table = new Map<string, RouteBuilder>(Object.entries(routes).map(([name, build]) => [name, () => build()]));
+export function renderShell(
+  config: AppConfig | null,
+  routes: Record<string, () => ReactNode>,
+  initialRoute: string,
+): ShellRender {
+  const table = new Map<string, RouteBuilder>(
+    Object.entries(routes).map(([name, build]) => [name, () => build()]),
+  );
   const navigator = createNavigator(table);
   const view = render(
     <AppConfigContext.Provider value={config}>

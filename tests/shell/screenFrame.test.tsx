@@ -1,6 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StoreProductActivity, type Activity, type ActivityFields, type AppBarAction } from '../../src/records/activity';
+import {
+  StoreProductActivity,
+  type Activity,
+  type ActivityFields,
+  type AppBarAction,
+} from '../../src/records/activity';
 import { IconGlyph, MATERIAL_ICONS } from '../../src/records/iconGlyph';
 import type { ThemeSpec } from '../../src/toolkit/theme/model';
 import { NavigationGate } from '../../src/services/navigationGate';
@@ -41,7 +46,10 @@ describe('ScreenFrame app bar', () => {
     ['"Drawer" in another case', { navigationStyle: 'Drawer' }, ['Back', 'Search', 'About']],
     ['"drawer"', { navigationStyle: 'drawer' }, ['Open navigation menu', 'Search', 'About']],
   ])('%s shows %o', async (_, fields, expected) => {
-    const a = activity(fields.routeName ?? '/screen', 'Screen', [], { navigationStyle: 'backButton', ...fields });
+    const a = activity(fields.routeName ?? '/screen', 'Screen', [], {
+      navigationStyle: 'backButton',
+      ...fields,
+    });
     const { navigator } = open(a);
     await act(async () => {
       void navigator.pushNamed(a.routeName);
@@ -49,8 +57,12 @@ describe('ScreenFrame app bar', () => {
     expect(actionNames()).toEqual(expected);
   });
 
-  it('puts the actions from the third on into a menu on the theme\'s colour 10, and runs the chosen one', async () => {
-    const own = (label: string): AppBarAction => ({ label, icon: new IconGlyph(1, MATERIAL_ICONS), run: () => undefined });
+  it("puts the actions from the third on into a menu on the theme's colour 10, and runs the chosen one", async () => {
+    const own = (label: string): AppBarAction => ({
+      label,
+      icon: new IconGlyph(1, MATERIAL_ICONS),
+      run: () => undefined,
+    });
     const theme: ThemeSpec = {
       ...testTheme,
       colorScheme: { ...testTheme.colorScheme, colors: { ...testTheme.colorScheme.colors, 10: 0xff102030 } },
@@ -68,13 +80,21 @@ describe('ScreenFrame app bar', () => {
       },
     };
     const a = activity('/screen', 'Screen', [], { appBarActions: [own('Share'), own('Cart')], theme });
-    const { navigator } = renderShell(config, { '/screen': frame(a), '/about': () => <p>about</p> }, '/screen');
+    const { navigator } = renderShell(
+      config,
+      { '/screen': frame(a), '/about': () => <p>about</p> },
+      '/screen',
+    );
     expect(actionNames()).toEqual(['Search', 'Share', 'More options']);
     const more = screen.getByRole('button', { name: 'More options' });
     expect(getComputedStyle(more).color).toBe('rgba(255, 255, 255, 1)');
     fireEvent.click(more);
     const menu = await screen.findByRole('menu');
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Cart', 'About']);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Cart', 'About']);
     expect(getComputedStyle(menu.closest('.MuiPaper-root')!).backgroundColor).toBe('rgba(16, 32, 48, 1)');
     fireEvent.click(within(menu).getByRole('menuitem', { name: 'About' }));
     await waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('/about'));
@@ -105,7 +125,9 @@ describe('ScreenFrame search', () => {
     });
     fireEvent.click(within(topRouteElement()).getByRole('button', { name: 'Search' }));
     const field = await typeQuery('alpha');
-    await waitFor(() => expect(within(topRouteElement()).getByRole('button', { name: 'Gallery A' })).toBeTruthy());
+    await waitFor(() =>
+      expect(within(topRouteElement()).getByRole('button', { name: 'Gallery A' })).toBeTruthy(),
+    );
     expect(document.activeElement).toBe(field);
 
     let popped = true;
@@ -126,7 +148,7 @@ describe('ScreenFrame search', () => {
     expect(popped).toBe(true);
   });
 
-  it('a tap beside the rows drops the focus and keeps the results; the field\'s search icon closes the search', async () => {
+  it("a tap beside the rows drops the focus and keeps the results; the field's search icon closes the search", async () => {
     const { navigator } = open(galleryA);
     fireEvent.click(within(topRouteElement()).getByRole('button', { name: 'Search' }));
     const field = await typeQuery('beta');
@@ -139,7 +161,9 @@ describe('ScreenFrame search', () => {
     const panel = within(topRouteElement()).getByTestId('search-panel');
     fireEvent.click(within(panel).getByRole('button', { name: 'Search' }));
     await waitFor(() => expect((field as HTMLInputElement).value).toBe(''));
-    await waitFor(() => expect(within(topRouteElement()).getByText('Content of Home').closest('[inert]')).toBeNull());
+    await waitFor(() =>
+      expect(within(topRouteElement()).getByText('Content of Home').closest('[inert]')).toBeNull(),
+    );
     expect(navigator.routes).toHaveLength(1);
   });
 
@@ -178,7 +202,11 @@ describe('ScreenFrame search', () => {
     });
     const product = new StoreProductActivity('gid://shopify/Product/1', 'Circuit mug');
     const withProduct = appConfigWith([galleryA, Object.assign(product, { keywords: ['mug'] })]);
-    const { navigator } = renderShell(withProduct, { '/home': frame(activity('/home', 'Home', [])) }, '/home');
+    const { navigator } = renderShell(
+      withProduct,
+      { '/home': frame(activity('/home', 'Home', [])) },
+      '/home',
+    );
     fireEvent.click(within(topRouteElement()).getByRole('button', { name: 'Search' }));
     await typeQuery('mug');
     fireEvent.click(await within(topRouteElement()).findByRole('button', { name: 'Circuit mug' }));

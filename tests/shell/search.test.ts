@@ -1,14 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { SearchCubit, SearchFailed, SearchIdle, SearchResults, type SearchState } from '../../src/shell/search/searchCubit';
+import {
+  SearchCubit,
+  SearchFailed,
+  SearchIdle,
+  SearchResults,
+  type SearchState,
+} from '../../src/shell/search/searchCubit';
 import { SearchSource } from '../../src/shell/search/searchSource';
 import { SearchResultItem } from '../../src/shell/search/searchResultItem';
 import { resultTitle } from '../../src/shell/search/resultTitle';
 import type { SearchContext } from '../../src/shell/search/searchContext';
 import { activity, appConfigWith } from './fixtures';
 
-const captions = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix} picture ${i}`);
+const captions = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, i) => `${prefix} picture ${i}`);
 
-const amazing = activity('/photogallery_1', 'Amazing', ['photo', 'wallpaper', ...captions('amazing', 60), 'zebracrossing']);
+const amazing = activity('/photogallery_1', 'Amazing', [
+  'photo',
+  'wallpaper',
+  ...captions('amazing', 60),
+  'zebracrossing',
+]);
 const masks = activity('/photogallery_2', 'Masks', ['photo', 'wallpaper', ...captions('mask', 60)]);
 const twinA = activity('/photogallery_3', 'Twin A', ['photo', 'twin']);
 const twinB = activity('/photogallery_4', 'Twin B', ['photo', 'twin']);
@@ -22,7 +34,12 @@ describe('searchActivities', () => {
   const source = new SearchSource();
 
   it('finds every activity whose keys hold the word, case-insensitively', async () => {
-    expect(titles(await source.searchActivities('PHOTO', context))).toEqual(['Amazing', 'Masks', 'Twin A', 'Twin B']);
+    expect(titles(await source.searchActivities('PHOTO', context))).toEqual([
+      'Amazing',
+      'Masks',
+      'Twin A',
+      'Twin B',
+    ]);
   });
 
   it('finds a word that stands only at the end of a long key', async () => {

@@ -36,7 +36,9 @@ describe('WebContentView', () => {
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
     await waitFor(() => expect(frame.getAttribute('src')).toMatch(/assets\/error_page\.html$/));
     expect(journalFor('web_view', 'load')[0]).toMatchObject({ result: { reachable: false } });
-    expect(journalFor('web_view', 'loadFile')[0].args).toMatchObject({ assetFilePath: 'assets/error_page.html' });
+    expect(journalFor('web_view', 'loadFile')[0].args).toMatchObject({
+      assetFilePath: 'assets/error_page.html',
+    });
     await waitFor(() => expect(cubit.state).toBeInstanceOf(WebPageLoaded));
     // The indicator stays until the frame reports its page loaded.
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();

@@ -53,7 +53,11 @@ describe('openLink', () => {
   it('hands web, e-mail and phone links to the launcher', async () => {
     for (const link of ['https://example.com/terms', 'mailto:team@example.com', 'tel:+15550100']) {
       await openLink(link);
-      expect(window.open).toHaveBeenLastCalledWith(expect.stringContaining(link.slice(0, 6)), '_blank', 'noopener,noreferrer');
+      expect(window.open).toHaveBeenLastCalledWith(
+        expect.stringContaining(link.slice(0, 6)),
+        '_blank',
+        'noopener,noreferrer',
+      );
       expect(journalFor('url_launcher', 'launch').at(-1)?.args).toEqual({ url: link });
     }
   });

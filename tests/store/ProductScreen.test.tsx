@@ -39,7 +39,9 @@ function newScope(): StoreScope {
 
 function openProduct(productId: string, scope = newScope()) {
   const activity = new StoreProductActivity(productId, 'Shop');
-  const controller = createNavigator(new Map([['/', () => <ProductScreen productId={productId} activity={activity} />]]));
+  const controller = createNavigator(
+    new Map([['/', () => <ProductScreen productId={productId} activity={activity} />]]),
+  );
   const tree = (): ReactNode => (
     <StoreScopeContext.Provider value={scope}>
       <Navigator controller={controller} initialRoute="/" useBrowserHistory={false} />
@@ -97,7 +99,9 @@ describe('product screen', () => {
     await user.click(chip('Color', 'Red'));
     await user.click(cartButton());
     expect(await screen.findByText('Added to cart')).toBeTruthy();
-    expect(scope.cart().lines.map((l) => [l.variantId, l.quantity])).toEqual([['gid://shopify/ProductVariant/11', 1]]);
+    expect(scope.cart().lines.map((l) => [l.variantId, l.quantity])).toEqual([
+      ['gid://shopify/ProductVariant/11', 1],
+    ]);
   });
 
   it('keeps the choice when the product is opened again', async () => {
@@ -116,14 +120,17 @@ describe('product screen', () => {
   it.each([
     [POSTER_ID, 'Board Poster', 'In Stock', 'ADD TO CART', '$12.5'],
     [MUG_ID, 'Solder Mug', 'Not In Stock', 'NOT IN STOCK', 'XTS 9.0'],
-  ])('shows a product without real options (%s) with no choosers', async (id, title, label, button, price) => {
-    openProduct(id);
-    await screen.findByRole('heading', { name: title });
-    expect(screen.queryAllByRole('group')).toEqual([]);
-    expect(stock()).toBe(label);
-    expect(cartButton().textContent).toBe(button);
-    expect(screen.getByTestId('price').textContent).toBe(price);
-  });
+  ])(
+    'shows a product without real options (%s) with no choosers',
+    async (id, title, label, button, price) => {
+      openProduct(id);
+      await screen.findByRole('heading', { name: title });
+      expect(screen.queryAllByRole('group')).toEqual([]);
+      expect(stock()).toBe(label);
+      expect(cartButton().textContent).toBe(button);
+      expect(screen.getByTestId('price').textContent).toBe(price);
+    },
+  );
 
   it.each([
     [MISSING_ID, 'The product not found'],
@@ -144,7 +151,9 @@ describe('product screen', () => {
   it('shows the fallback title without storefront settings', async () => {
     openProduct(TEE_ID, new StoreScope(undefined));
     const alert = await screen.findByRole('alert');
-    expect(within(alert).getByRole('heading').textContent).toBe('There was an error while trying to load product');
+    expect(within(alert).getByRole('heading').textContent).toBe(
+      'There was an error while trying to load product',
+    );
     expect(server.requests).toEqual([]);
   });
 });

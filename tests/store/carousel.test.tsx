@@ -19,7 +19,15 @@ const URLS = ['https://p.test/1.png', 'https://p.test/2.png', 'https://p.test/3.
 
 function Harness({ selectedUrl, onOpen }: { selectedUrl: string; onOpen: (index: number) => void }) {
   const [page, setPage] = useState({ index: 0, animated: false });
-  return <ProductImageCarousel urls={URLS} selectedUrl={selectedUrl} page={page} onPage={setPage} onOpen={onOpen} />;
+  return (
+    <ProductImageCarousel
+      urls={URLS}
+      selectedUrl={selectedUrl}
+      page={page}
+      onPage={setPage}
+      onOpen={onOpen}
+    />
+  );
 }
 
 const current = () => screen.getByTestId('product-carousel').dataset.page;
@@ -35,7 +43,9 @@ describe('ProductImageCarousel', () => {
     expect(current()).toBe('1');
     const track = screen.getByTestId('product-carousel').firstElementChild as HTMLElement;
     expect(track.style.transition).toContain('800ms');
-    expect(track.style.transition.replace(/\s/g, '').replace(/\.0\b/g, '')).toContain('cubic-bezier(0.4,0,0.2,1)');
+    expect(track.style.transition.replace(/\s/g, '').replace(/\.0\b/g, '')).toContain(
+      'cubic-bezier(0.4,0,0.2,1)',
+    );
     act(() => vi.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
     expect(current()).toBe('2');
     act(() => vi.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));

@@ -102,7 +102,9 @@ function product(p: ProductInput): Json {
     title: p.title,
     availableForSale: true,
     collections: edges(
-      p.collection ? [{ __typename: 'Collection', id: 'gid://shopify/Collection/7', title: p.collection }] : [],
+      p.collection
+        ? [{ __typename: 'Collection', id: 'gid://shopify/Collection/7', title: p.collection }]
+        : [],
       'c',
     ),
     compareAtPriceRange: { maxVariantPrice: money('0.0', currency), minVariantPrice: money('0.0', currency) },
@@ -149,10 +151,56 @@ export const TEE = product({
     { name: 'Color', values: ['Red', 'Blue'] },
   ],
   variants: [
-    variant({ n: 11, title: 'S / Red', price: '25.0', quantity: 5, image: teeImages[1], options: [['Size', 'S'], ['Color', 'Red']], productId: TEE_ID }),
-    variant({ n: 12, title: 'S / Blue', price: '25.0', quantity: 0, image: teeImages[2], options: [['Size', 'S'], ['Color', 'Blue']], productId: TEE_ID }),
-    variant({ n: 13, title: 'M / Red', price: '27.50', compareAt: '30.00', quantity: 2, image: teeImages[1], options: [['Size', 'M'], ['Color', 'Red']], productId: TEE_ID }),
-    variant({ n: 14, title: 'M / Blue', price: '27.50', compareAt: '27.50', quantity: null, image: null, options: [['Size', 'M'], ['Color', 'Blue']], productId: TEE_ID }),
+    variant({
+      n: 11,
+      title: 'S / Red',
+      price: '25.0',
+      quantity: 5,
+      image: teeImages[1],
+      options: [
+        ['Size', 'S'],
+        ['Color', 'Red'],
+      ],
+      productId: TEE_ID,
+    }),
+    variant({
+      n: 12,
+      title: 'S / Blue',
+      price: '25.0',
+      quantity: 0,
+      image: teeImages[2],
+      options: [
+        ['Size', 'S'],
+        ['Color', 'Blue'],
+      ],
+      productId: TEE_ID,
+    }),
+    variant({
+      n: 13,
+      title: 'M / Red',
+      price: '27.50',
+      compareAt: '30.00',
+      quantity: 2,
+      image: teeImages[1],
+      options: [
+        ['Size', 'M'],
+        ['Color', 'Red'],
+      ],
+      productId: TEE_ID,
+    }),
+    variant({
+      n: 14,
+      title: 'M / Blue',
+      price: '27.50',
+      compareAt: '27.50',
+      quantity: null,
+      image: null,
+      options: [
+        ['Size', 'M'],
+        ['Color', 'Blue'],
+      ],
+      productId: TEE_ID,
+    }),
   ],
   min: '25.0',
   max: '27.50',
@@ -168,7 +216,16 @@ export const POSTER = product({
   images: [posterImage],
   options: [{ name: 'Title', values: ['Default Title'] }],
   variants: [
-    variant({ n: 21, title: 'Default Title', price: '12.50', quantity: 3, image: posterImage, options: [['Title', 'Default Title']], productId: POSTER_ID, currency: 'USD' }),
+    variant({
+      n: 21,
+      title: 'Default Title',
+      price: '12.50',
+      quantity: 3,
+      image: posterImage,
+      options: [['Title', 'Default Title']],
+      productId: POSTER_ID,
+      currency: 'USD',
+    }),
   ],
   currency: 'USD',
   min: '12.50',
@@ -182,7 +239,15 @@ export const MUG = product({
   images: [image(31, 'Mug'), image(32, 'Mug side')],
   options: [{ name: 'Title', values: ['Default Title'] }],
   variants: [
-    variant({ n: 31, title: 'Default Title', price: '9', quantity: 0, options: [['Title', 'Default Title']], productId: MUG_ID, currency: 'XTS' }),
+    variant({
+      n: 31,
+      title: 'Default Title',
+      price: '9',
+      quantity: 0,
+      options: [['Title', 'Default Title']],
+      productId: MUG_ID,
+      currency: 'XTS',
+    }),
   ],
   currency: 'XTS',
   min: '9',
@@ -196,7 +261,14 @@ export const BARE = product({
   images: [],
   options: [{ name: 'Title', values: ['Default Title'] }],
   variants: [
-    variant({ n: 41, title: 'Default Title', price: '4.0', quantity: 2, options: [['Title', 'Default Title']], productId: BARE_ID }),
+    variant({
+      n: 41,
+      title: 'Default Title',
+      price: '4.0',
+      quantity: 2,
+      options: [['Title', 'Default Title']],
+      productId: BARE_ID,
+    }),
   ],
   min: '4.0',
   max: '4.0',
@@ -209,7 +281,14 @@ const malformedBase = product({
   images: [],
   options: [{ name: 'Title', values: ['Default Title'] }],
   variants: [
-    variant({ n: 61, title: 'Default Title', price: 'twelve', quantity: 1, options: [['Title', 'Default Title']], productId: MALFORMED_ID }),
+    variant({
+      n: 61,
+      title: 'Default Title',
+      price: 'twelve',
+      quantity: 1,
+      options: [['Title', 'Default Title']],
+      productId: MALFORMED_ID,
+    }),
   ],
   min: '1',
   max: '1',
@@ -224,7 +303,14 @@ export const XSS_PRODUCT = product({
   images: [image(71, 'Sampler')],
   options: [{ name: 'Title', values: ['Default Title'] }],
   variants: [
-    variant({ n: 71, title: 'Default Title', price: '1.0', quantity: 1, options: [['Title', 'Default Title']], productId: XSS_ID }),
+    variant({
+      n: 71,
+      title: 'Default Title',
+      price: '1.0',
+      quantity: 1,
+      options: [['Title', 'Default Title']],
+      productId: XSS_ID,
+    }),
   ],
   min: '1.0',
   max: '1.0',
@@ -247,5 +333,7 @@ export const RECOMMENDATIONS: ReadonlyMap<string, readonly string[]> = new Map([
 
 /** A deep copy with `__typename` keys dropped, as the records see a reply. */
 export function replyMap(value: Json): Json {
-  return JSON.parse(JSON.stringify(value, (key, v: unknown) => (key === '__typename' ? undefined : v))) as Json;
+  return JSON.parse(
+    JSON.stringify(value, (key, v: unknown) => (key === '__typename' ? undefined : v)),
+  ) as Json;
 }

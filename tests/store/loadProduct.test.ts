@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildStorefrontClient, storefrontEndpoint } from '../../src/activities/store/client/storefrontClient';
+import {
+  buildStorefrontClient,
+  storefrontEndpoint,
+} from '../../src/activities/store/client/storefrontClient';
 import { loadProduct } from '../../src/activities/store/client/loadProduct';
 import { ProductLoadError } from '../../src/activities/store/client/loadErrors';
 import { InvalidDoubleError, ProductBuildError } from '../../src/activities/store/model/jsonReader';
@@ -60,7 +63,9 @@ describe('storefront client', () => {
     expect(request.operationName).toBe('ReadProductById');
     expect(request.variables).toEqual({ productId: TEE_ID });
     expect(request.headers['x-shopify-storefront-access-token']).toBe(server.accessToken);
-    expect(request.query).toMatch(/query ReadProductById\(\$productId: ID!\)\s*{\s*product\(id: \$productId\)/);
+    expect(request.query).toMatch(
+      /query ReadProductById\(\$productId: ID!\)\s*{\s*product\(id: \$productId\)/,
+    );
     const custom = Object.keys(request.headers).filter((h) => h.startsWith('x-'));
     expect(custom).toEqual(['x-shopify-storefront-access-token']);
   });
@@ -68,11 +73,29 @@ describe('storefront client', () => {
   it('selects the product fields in their order', async () => {
     await loadProduct(client(), [TEE_ID]);
     const query = server.requests[0].query ?? '';
-    const order = ['title', 'availableForSale', 'collections(first: 50)', 'compareAtPriceRange', 'createdAt',
-      'description', 'descriptionHtml', 'handle', 'images(first: 50)', 'media(first: 50)', 'onlineStoreUrl',
-      'options(first: 50)', 'priceRange', 'productType', 'publishedAt', 'requiresSellingPlan',
-      'variants(first: 50)', 'vendor'];
-    const positions = order.map((field) => query.search(new RegExp(`\\n\\s*${field.replace(/[()]/g, '\\$&')}\\s`)));
+    const order = [
+      'title',
+      'availableForSale',
+      'collections(first: 50)',
+      'compareAtPriceRange',
+      'createdAt',
+      'description',
+      'descriptionHtml',
+      'handle',
+      'images(first: 50)',
+      'media(first: 50)',
+      'onlineStoreUrl',
+      'options(first: 50)',
+      'priceRange',
+      'productType',
+      'publishedAt',
+      'requiresSellingPlan',
+      'variants(first: 50)',
+      'vendor',
+    ];
+    const positions = order.map((field) =>
+      query.search(new RegExp(`\\n\\s*${field.replace(/[()]/g, '\\$&')}\\s`)),
+    );
     expect(positions.every((p) => p > 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   });
@@ -116,13 +139,16 @@ describe('loadProduct errors', () => {
     });
   });
 
-  it.each(['dropConnection', 'notJson'] as const)('tells a failed transport (%s) with the general title', async (mode) => {
-    server.mode = mode;
-    expect(await loadErrorBody(loadProduct(client(), [TEE_ID]))).toEqual({
-      title: 'There was an error while trying to load product',
-      message: null,
-    });
-  });
+  it.each(['dropConnection', 'notJson'] as const)(
+    'tells a failed transport (%s) with the general title',
+    async (mode) => {
+      server.mode = mode;
+      expect(await loadErrorBody(loadProduct(client(), [TEE_ID]))).toEqual({
+        title: 'There was an error while trying to load product',
+        message: null,
+      });
+    },
+  );
 
   it('tells a failed host-name lookup as a network error', async () => {
     const lookupFailure: typeof fetch = () =>

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, currencySymbolOf, knownCurrencySymbol, tileCurrencySymbolOf } from '../../src/activities/store/currency';
+import {
+  amountText,
+  currencySymbolOf,
+  knownCurrencySymbol,
+  tileCurrencySymbolOf,
+} from '../../src/activities/store/currency';
 import { loadErrorTitle, ProductLoadError } from '../../src/activities/store/client/loadErrors';
 import { Product } from '../../src/activities/store/model/product';
 import {
@@ -116,7 +121,10 @@ describe('currency', () => {
 describe('load error titles', () => {
   it.each([
     [new ProductLoadError({ title: 'The product not found', message: 'x' }), 'The product not found'],
-    ['{"title":"Network error. Failed to load product. Is the device online?","message":null}', 'Network error. Failed to load product. Is the device online?'],
+    [
+      '{"title":"Network error. Failed to load product. Is the device online?","message":null}',
+      'Network error. Failed to load product. Is the device online?',
+    ],
     [new Error('Invalid double'), 'There was an error while trying to load product'],
     ['[1,2]', 'There was an error while trying to load product'],
     ['{"message":"no title"}', 'There was an error while trying to load product'],

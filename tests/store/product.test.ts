@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { InvalidDoubleError, ProductBuildError, RecordTypeError } from '../../src/activities/store/model/jsonReader';
+import {
+  InvalidDoubleError,
+  ProductBuildError,
+  RecordTypeError,
+} from '../../src/activities/store/model/jsonReader';
 import { Product, ProductVariant } from '../../src/activities/store/model/product';
 import { POSTER, TEE, replyMap } from './fixtureStore';
 
@@ -56,7 +60,12 @@ describe('Product.fromJson', () => {
 
   it('builds a variant whose compare-at price, picture and product are null with those fields absent', () => {
     const reply = tee();
-    Object.assign(firstVariant(reply), { compareAtPriceV2: null, image: null, product: null, quantityAvailable: null });
+    Object.assign(firstVariant(reply), {
+      compareAtPriceV2: null,
+      image: null,
+      product: null,
+      quantityAvailable: null,
+    });
     const variant = Product.fromJson(reply).variants[0];
     expect(variant.compareAtPriceV2).toBeUndefined();
     expect(variant.image).toBeUndefined();
@@ -81,17 +90,62 @@ describe('Product.fromJson', () => {
 
   it.each([
     ['a number where a text is read', (r: Json) => (r.title = 5), RecordTypeError, /title: expected a text/],
-    ['a text where a truth value is read', (r: Json) => (r.availableForSale = 'yes'), RecordTypeError, /availableForSale/],
+    [
+      'a text where a truth value is read',
+      (r: Json) => (r.availableForSale = 'yes'),
+      RecordTypeError,
+      /availableForSale/,
+    ],
     ['a missing nested map', (r: Json) => delete r.priceRange, RecordTypeError, /priceRange: expected a map/],
-    ['a null nested map', (r: Json) => (r.compareAtPriceRange = null), RecordTypeError, /compareAtPriceRange/],
+    [
+      'a null nested map',
+      (r: Json) => (r.compareAtPriceRange = null),
+      RecordTypeError,
+      /compareAtPriceRange/,
+    ],
     ['a missing connection', (r: Json) => delete r.variants, RecordTypeError, /variants: expected a map/],
-    ['a connection without edges', (r: Json) => (r.images = {}), RecordTypeError, /images\.edges: expected a list/],
-    ['an edge without node', (r: Json) => (r.images = { edges: [{ cursor: 'x' }] }), RecordTypeError, /images\.edges\[0\]\.node/],
-    ['a text among option values', (r: Json) => ((r.options as Json[])[0].values = ['S', 3]), RecordTypeError, /options\[0\]\.values\[1\]/],
-    ['a real where a whole number is read', (r: Json) => (((r.images as Json).edges as Json[])[0].node as Json).width = 1.5, RecordTypeError, /width: expected a whole number/],
-    ['a missing variant price', (r: Json) => delete firstVariant(r).priceV2, RecordTypeError, /priceV2: expected a map/],
-    ['a text weight', (r: Json) => (firstVariant(r).weight = '0.5'), RecordTypeError, /weight: expected a real number/],
-    ['a missing preview image', (r: Json) => delete (((r.media as Json).edges as Json[])[0].node as Json).previewImage, RecordTypeError, /previewImage/],
+    [
+      'a connection without edges',
+      (r: Json) => (r.images = {}),
+      RecordTypeError,
+      /images\.edges: expected a list/,
+    ],
+    [
+      'an edge without node',
+      (r: Json) => (r.images = { edges: [{ cursor: 'x' }] }),
+      RecordTypeError,
+      /images\.edges\[0\]\.node/,
+    ],
+    [
+      'a text among option values',
+      (r: Json) => ((r.options as Json[])[0].values = ['S', 3]),
+      RecordTypeError,
+      /options\[0\]\.values\[1\]/,
+    ],
+    [
+      'a real where a whole number is read',
+      (r: Json) => ((((r.images as Json).edges as Json[])[0].node as Json).width = 1.5),
+      RecordTypeError,
+      /width: expected a whole number/,
+    ],
+    [
+      'a missing variant price',
+      (r: Json) => delete firstVariant(r).priceV2,
+      RecordTypeError,
+      /priceV2: expected a map/,
+    ],
+    [
+      'a text weight',
+      (r: Json) => (firstVariant(r).weight = '0.5'),
+      RecordTypeError,
+      /weight: expected a real number/,
+    ],
+    [
+      'a missing preview image',
+      (r: Json) => delete (((r.media as Json).edges as Json[])[0].node as Json).previewImage,
+      RecordTypeError,
+      /previewImage/,
+    ],
   ])('fails on %s', (_label, spoil, kind, message) => {
     const reply = tee();
     spoil(reply);
@@ -106,12 +160,15 @@ describe('Product.fromJson', () => {
     expect((caught as Error).message).toMatch(message);
   });
 
-  it.each(['twelve', '', '1,50', '12.5 EUR', 'NaN', '0x10'])('fails a variant amount %j with "Invalid double"', (amount) => {
-    const reply = tee();
-    (firstVariant(reply).priceV2 as Json).amount = amount;
-    expect(() => Product.fromJson(reply)).toThrow(InvalidDoubleError);
-    expect(() => Product.fromJson(reply)).toThrow('Invalid double');
-  });
+  it.each(['twelve', '', '1,50', '12.5 EUR', 'NaN', '0x10'])(
+    'fails a variant amount %j with "Invalid double"',
+    (amount) => {
+      const reply = tee();
+      (firstVariant(reply).priceV2 as Json).amount = amount;
+      expect(() => Product.fromJson(reply)).toThrow(InvalidDoubleError);
+      expect(() => Product.fromJson(reply)).toThrow('Invalid double');
+    },
+  );
 
   it.each([
     ['12.50', 12.5],
@@ -142,9 +199,25 @@ describe('toJson', () => {
   it('writes the product keys in order, connections as edges of plain maps', () => {
     const map = Product.fromJson(tee()).toJson();
     expect(Object.keys(map)).toEqual([
-      'availableForSale', 'collections', 'compareAtPriceRange', 'createdAt', 'description', 'descriptionHtml',
-      'handle', 'id', 'title', 'images', 'media', 'onlineStoreUrl', 'options', 'priceRange', 'productType',
-      'publishedAt', 'requiresSellingPlan', 'variants', 'vendor',
+      'availableForSale',
+      'collections',
+      'compareAtPriceRange',
+      'createdAt',
+      'description',
+      'descriptionHtml',
+      'handle',
+      'id',
+      'title',
+      'images',
+      'media',
+      'onlineStoreUrl',
+      'options',
+      'priceRange',
+      'productType',
+      'publishedAt',
+      'requiresSellingPlan',
+      'variants',
+      'vendor',
     ]);
     expect(map.collections).toEqual([{ id: 'gid://shopify/Collection/7', title: 'Summer Collection' }]);
     const images = (map.images as { edges: Json[] }).edges;
@@ -159,14 +232,29 @@ describe('toJson', () => {
   it('writes variants without the product id, absent parts as null, parsed amounts as numbers', () => {
     const variants = (Product.fromJson(tee()).toJson().variants as { edges: Json[] }).edges;
     expect(Object.keys(variants[0])).toEqual([
-      'availableForSale', 'compareAtPriceV2', 'currentlyNotInStock', 'id', 'image', 'priceV2', 'quantityAvailable',
-      'requiresShipping', 'selectedOptions', 'sku', 'title', 'unitPriceMeasurement', 'weight', 'weightUnit',
+      'availableForSale',
+      'compareAtPriceV2',
+      'currentlyNotInStock',
+      'id',
+      'image',
+      'priceV2',
+      'quantityAvailable',
+      'requiresShipping',
+      'selectedOptions',
+      'sku',
+      'title',
+      'unitPriceMeasurement',
+      'weight',
+      'weightUnit',
     ]);
     expect(variants[0].compareAtPriceV2).toBeNull();
     expect(variants[0].priceV2).toEqual({ amount: 25, currencyCode: 'EUR' });
     expect(variants[3].image).toBeNull();
     expect(variants[3].quantityAvailable).toBeNull();
     expect(variants[0].unitPriceMeasurement).toEqual({ quantityValue: 0, referenceValue: 0 });
-    expect(variants[0].selectedOptions).toEqual([{ name: 'Size', value: 'S' }, { name: 'Color', value: 'Red' }]);
+    expect(variants[0].selectedOptions).toEqual([
+      { name: 'Size', value: 'S' },
+      { name: 'Color', value: 'Red' },
+    ]);
   });
 });

@@ -4,7 +4,13 @@ import type { ReactNode } from 'react';
 import { StoreProductActivity } from '../../src/records/activity';
 import { valueEquals } from '../../src/toolkit/equality';
 import { createNavigator, Navigator } from '../../src/toolkit/navigator';
-import { StoreScope, StoreScopeContext, openProductPage, productActivityFor, setProductPageFrame } from '../../src/activities/store';
+import {
+  StoreScope,
+  StoreScopeContext,
+  openProductPage,
+  productActivityFor,
+  setProductPageFrame,
+} from '../../src/activities/store';
 
 afterEach(cleanup);
 
@@ -13,14 +19,14 @@ describe('opening a product page', () => {
     const hit = new StoreProductActivity('gid://shopify/Product/1', 'Circuit Tee', ['tee', 'shirt']);
     const page = productActivityFor(hit);
     expect(page).not.toBe(hit);
-    expect([page.routeName, page.title, page.productId, page.keywords, page.showAds, page.searchType]).toEqual([
-      '/shopifyproduct',
-      'Circuit Tee',
-      'gid://shopify/Product/1',
-      [],
-      false,
-      'none',
-    ]);
+    expect([
+      page.routeName,
+      page.title,
+      page.productId,
+      page.keywords,
+      page.showAds,
+      page.searchType,
+    ]).toEqual(['/shopifyproduct', 'Circuit Tee', 'gid://shopify/Product/1', [], false, 'none']);
     expect(page.icon.codePoint).toBe(58780);
     expect(valueEquals(page, new StoreProductActivity('gid://shopify/Product/1', 'Circuit Tee'))).toBe(true);
   });
@@ -44,7 +50,9 @@ describe('opening a product page', () => {
       expect(controller.routes[1].kind).toBe('page');
       expect(controller.routes[1].settings.name).toBeUndefined();
       // Without storefront settings the screen inside shows the general load error.
-      expect(await screen.findByText('There was an error while trying to load product', {}, { timeout: 5000 })).toBeTruthy();
+      expect(
+        await screen.findByText('There was an error while trying to load product', {}, { timeout: 5000 }),
+      ).toBeTruthy();
       expect(frame.querySelector('[role="alert"]')).not.toBeNull();
       expect(framed).toContain('Circuit Tee');
     } finally {

@@ -12,12 +12,29 @@ function dangerous(root: ParentNode): string[] {
   const found: string[] = [];
   for (const element of root.querySelectorAll('*')) {
     const tag = element.tagName.toLowerCase();
-    if (['script', 'iframe', 'object', 'embed', 'form', 'input', 'style', 'meta', 'base', 'svg', 'math'].includes(tag)) {
+    if (
+      [
+        'script',
+        'iframe',
+        'object',
+        'embed',
+        'form',
+        'input',
+        'style',
+        'meta',
+        'base',
+        'svg',
+        'math',
+      ].includes(tag)
+    ) {
       found.push(`<${tag}>`);
     }
     for (const attribute of element.attributes) {
       const name = attribute.name.toLowerCase();
-      const value = [...attribute.value].filter((c) => c.charCodeAt(0) > 0x20).join('').toLowerCase();
+      const value = [...attribute.value]
+        .filter((c) => c.charCodeAt(0) > 0x20)
+        .join('')
+        .toLowerCase();
       if (name.startsWith('on') || name === 'srcdoc' || name === 'style') found.push(`${tag}[${name}]`);
       if (/^(javascript|data|vbscript):/.test(value)) found.push(`${tag}[${name}=${attribute.value}]`);
     }
@@ -39,14 +56,26 @@ describe('sanitizeHtml', () => {
     const container = document.createElement('div');
     container.innerHTML = html;
     expect([...container.querySelectorAll('*')].map((e) => e.tagName.toLowerCase())).toEqual([
-      'h1', 'h2', 'h3', 'p', 'strong', 'em', 'u', 'br', 'a', 'ul', 'li',
+      'h1',
+      'h2',
+      'h3',
+      'p',
+      'strong',
+      'em',
+      'u',
+      'br',
+      'a',
+      'ul',
+      'li',
     ]);
     expect(container.querySelector('a')?.getAttribute('href')).toBe('https://shop.example/care');
   });
 
   it('drops links of other schemes from descriptions only, leaving the shared sanitiser as it was', () => {
     expect(sanitizeHtml('<a href="ftp://shop.example/x">x</a>')).toBe('<a>x</a>');
-    expect(DOMPurify.sanitize('<a href="ftp://shop.example/x">x</a>')).toBe('<a href="ftp://shop.example/x">x</a>');
+    expect(DOMPurify.sanitize('<a href="ftp://shop.example/x">x</a>')).toBe(
+      '<a href="ftp://shop.example/x">x</a>',
+    );
   });
 
   it('renders the whole corpus in a description with nothing left that runs', () => {

@@ -249,7 +249,11 @@ export async function startStoreServer(): Promise<StoreServer> {
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     if (req.method === 'GET' && req.url?.startsWith('/pictures/')) {
-      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store', ...corsHeaders(req) });
+      res.writeHead(200, {
+        'content-type': 'image/svg+xml',
+        'cache-control': 'no-store',
+        ...corsHeaders(req),
+      });
       res.end(pictureSvg(req.url));
       return;
     }
@@ -265,7 +269,12 @@ export async function startStoreServer(): Promise<StoreServer> {
       for (const [key, value] of Object.entries(req.headers)) {
         if (typeof value === 'string') headers[key] = value;
       }
-      requests.push({ operationName: parsed.operationName, variables: parsed.variables, query: parsed.query, headers });
+      requests.push({
+        operationName: parsed.operationName,
+        variables: parsed.variables,
+        query: parsed.query,
+        headers,
+      });
       if (server.mode === 'dropConnection') {
         req.socket.destroy();
         return;
@@ -305,10 +314,10 @@ export async function startStoreServer(): Promise<StoreServer> {
   const port = (https.address() as AddressInfo).port;
   const agent = new Agent({ connect: { ca: pems.cert } });
   const trustedFetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-    undiciFetch(
-      input as Parameters<typeof undiciFetch>[0],
-      { ...(init as Parameters<typeof undiciFetch>[1]), dispatcher: agent },
-    )) as unknown as typeof fetch;
+    undiciFetch(input as Parameters<typeof undiciFetch>[0], {
+      ...(init as Parameters<typeof undiciFetch>[1]),
+      dispatcher: agent,
+    })) as unknown as typeof fetch;
 
   const server: StoreServer = {
     url: `https://127.0.0.1:${port}/`,

@@ -49,7 +49,9 @@ describe('addToCart', () => {
     const changes = vi.fn();
     cart.subscribe(changes);
     await cart.addToCart(TEE_ID, S_RED);
-    expect(cart.lines.map((l) => [l.variantId, l.quantity, l.price, l.maxQuantity])).toEqual([[S_RED, 1, 25, 5]]);
+    expect(cart.lines.map((l) => [l.variantId, l.quantity, l.price, l.maxQuantity])).toEqual([
+      [S_RED, 1, 25, 5],
+    ]);
     expect(cart.status).toBe('success');
     expect(changes).toHaveBeenCalledTimes(1);
     for (let i = 0; i < 4; i++) await cart.addToCart(TEE_ID, S_RED);
@@ -88,7 +90,13 @@ describe('addToCart', () => {
   it('wraps load errors after "Exception: "', async () => {
     const cart = scope().cart();
     const text = await addFailure(cart.addToCart(MISSING_ID, 'x'));
-    expect(text).toBe('Exception: ' + new ProductLoadError({ title: 'The product not found', message: 'Example: gid://shopify/Product/7480237326580' }).message);
+    expect(text).toBe(
+      'Exception: ' +
+        new ProductLoadError({
+          title: 'The product not found',
+          message: 'Example: gid://shopify/Product/7480237326580',
+        }).message,
+    );
     server.mode = 'dropConnection';
     expect(await addFailure(cart.addToCart(TEE_ID, S_RED))).toBe(
       'Exception: {"title":"There was an error while trying to load product","message":null}',
@@ -146,7 +154,9 @@ describe('recommendations', () => {
 
   it('fails a reply without data with a general exception of its own message', async () => {
     server.mode = 'noData';
-    const error: unknown = await scope().productRecommendations(TEE_ID).future.catch((e: unknown) => e);
+    const error: unknown = await scope()
+      .productRecommendations(TEE_ID)
+      .future.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GeneralException);
     expect((error as Error).message).toBe(NO_RECOMMENDATIONS_MESSAGE);
     // The screen shows "Error: " followed by this text.
@@ -160,7 +170,9 @@ describe('recommendations', () => {
   });
 
   it('fails with a general exception holding the text of a service error', async () => {
-    const error: unknown = await scope().productRecommendations('123').future.catch((e: unknown) => e);
+    const error: unknown = await scope()
+      .productRecommendations('123')
+      .future.catch((e: unknown) => e);
     expect(errorText(error)).toBe('Exception: Variable $productId of type ID! was provided invalid value');
   });
 });

@@ -36,4 +36,5 @@ export const XSS_PAYLOADS: readonly string[] = [
 ];
 
 /** The whole corpus as one description, with formatting that must survive. */
-export const XSS_DESCRIPTION = '<h1>Safe heading</h1><p><strong>Bold</strong> and <em>italic</em></p>' + XSS_PAYLOADS.join('');
+export const XSS_DESCRIPTION =
+  '<h1>Safe heading</h1><p><strong>Bold</strong> and <em>italic</em></p>' + XSS_PAYLOADS.join('');

@@ -132,7 +132,9 @@ describe('navigator', () => {
     render(<Navigator controller={navigator} initialRoute="/home" useBrowserHistory={false} />);
     let answer: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
-      answer = showDialog<string>(navigator, (close) => <button onClick={() => close('lock')}>Lock screen</button>);
+      answer = showDialog<string>(navigator, (close) => (
+        <button onClick={() => close('lock')}>Lock screen</button>
+      ));
     });
     expect(layerOf('home 0').style.visibility).toBe('visible');
     fireEvent.click(screen.getByText('Lock screen'));

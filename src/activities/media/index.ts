@@ -1,2 +1,7 @@
 export { AudioState, AudioStateHolder, AudioStateContext, useAudioStateHolder } from './audioState';
-export { MediaOrientationObserver, orientationsFor, PORTRAIT_ONLY, ALL_ORIENTATIONS } from './MediaOrientationObserver';
+export {
+  MediaOrientationObserver,
+  orientationsFor,
+  PORTRAIT_ONLY,
+  ALL_ORIENTATIONS,
+} from './MediaOrientationObserver';

@@ -62,7 +62,9 @@ export function chooseOption(cell: StateHolder<OptionChoice>, payload: OptionPay
 
 /** Whether the product has no real options (its single option is the "Default Title" one). */
 export function hasOnlyDefaultOption(product: Product): boolean {
-  return product.options.some((option) => option.name === 'Title' && option.values[0] === DEFAULT_VARIANT_TITLE);
+  return product.options.some(
+    (option) => option.name === 'Title' && option.values[0] === DEFAULT_VARIANT_TITLE,
+  );
 }
 
 /** Whether a variant answers the choice title: by its own title, or as the default variant. */

@@ -100,7 +100,10 @@ export class StoreScope {
 let appScope: StoreScope | undefined;
 
 /** Called by the root app when it starts: the storefront providers of the run answer from this scope. */
-export function installStoreScope(settings: StorefrontSettings | undefined, options?: StoreScopeOptions): StoreScope {
+export function installStoreScope(
+  settings: StorefrontSettings | undefined,
+  options?: StoreScopeOptions,
+): StoreScope {
   appScope = new StoreScope(settings, options);
   return appScope;
 }

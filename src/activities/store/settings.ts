@@ -11,7 +11,9 @@ import type { StorefrontSettings } from '../../records/appConfig';
 
 export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
 
-export function storefrontSettingsFromEnv(env: BuildEnv = import.meta.env as BuildEnv): StorefrontSettings | undefined {
+export function storefrontSettingsFromEnv(
+  env: BuildEnv = import.meta.env as BuildEnv,
+): StorefrontSettings | undefined {
   const domain = env.VITE_STOREFRONT_DOMAIN;
   if (typeof domain !== 'string' || domain.trim() === '') return undefined;
   const token = env.VITE_STOREFRONT_TOKEN;
@@ -28,7 +30,9 @@ function isText(value: unknown): value is string {
 }
 
 /** The store products that the search offers: search hits that open a product page. */
-export function storefrontSearchProductsFromEnv(env: BuildEnv = import.meta.env as BuildEnv): StoreProductActivity[] {
+export function storefrontSearchProductsFromEnv(
+  env: BuildEnv = import.meta.env as BuildEnv,
+): StoreProductActivity[] {
   const text = env.VITE_STOREFRONT_SEARCH_PRODUCTS;
   if (typeof text !== 'string' || text.trim() === '') return [];
   let decoded: unknown;
@@ -43,7 +47,9 @@ export function storefrontSearchProductsFromEnv(env: BuildEnv = import.meta.env 
     if (typeof item !== 'object' || item === null) continue;
     const { productId, title, keywords } = item as Record<string, unknown>;
     if (!isText(productId) || !isText(title)) continue;
-    products.push(new StoreProductActivity(productId, title, Array.isArray(keywords) ? keywords.filter(isText) : []));
+    products.push(
+      new StoreProductActivity(productId, title, Array.isArray(keywords) ? keywords.filter(isText) : []),
+    );
   }
   return products;
 }

@@ -51,7 +51,8 @@ let profile: DeviceProfile | undefined;
 
 export function deviceProfile(): DeviceProfile {
   if (!profile) {
-    const source = typeof window === 'undefined' ? undefined : (window as { deviceProfile?: unknown }).deviceProfile;
+    const source =
+      typeof window === 'undefined' ? undefined : (window as { deviceProfile?: unknown }).deviceProfile;
     profile = readDeviceProfile(source);
   }
   return profile;

@@ -40,7 +40,9 @@ export async function callFacility(channel: string, method: string, args: Method
   const methods = facilities.get(channel);
   const handler = methods?.[method];
   if (!handler) {
-    const error = new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);
+    const error = new MissingPluginException(
+      `No implementation found for method ${method} on channel ${channel}`,
+    );
     journal.push({ channel, method, args: entryArgs, error: error.message });
     throw error;
   }

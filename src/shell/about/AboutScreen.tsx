@@ -41,11 +41,17 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
       {gap(32)}
       <div style={css(slot(15))}>{versionLine(config?.builderVersion ?? '', config?.appVersion ?? '')}</div>
       {gap(24)}
-      <div role="heading" aria-level={2} style={{ ...css(slot(5), color11), textAlign: 'center', padding: '0 16px 16px 16px' }}>
+      <div
+        role="heading"
+        aria-level={2}
+        style={{ ...css(slot(5), color11), textAlign: 'center', padding: '0 16px 16px 16px' }}
+      >
         {config?.title ?? ''}
       </div>
       {gap(4)}
-      <div style={{ ...css(slot(6)), textAlign: 'center', padding: '0 16px 16px 16px' }}>{activity.reservedAboutText}</div>
+      <div style={{ ...css(slot(6)), textAlign: 'center', padding: '0 16px 16px 16px' }}>
+        {activity.reservedAboutText}
+      </div>
       {flexible(1)}
       {gap(8)}
       <Button
@@ -65,7 +71,9 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
         {DEVELOPER_PAGE_LABEL}
       </Button>
       {gap(16)}
-      <div style={{ ...css(slot(11)), alignSelf: 'stretch', textAlign: 'start', padding: '0 16px' }}>{activity.welcomeText}</div>
+      <div style={{ ...css(slot(11)), alignSelf: 'stretch', textAlign: 'start', padding: '0 16px' }}>
+        {activity.welcomeText}
+      </div>
       {gap(32)}
       {flexible(3)}
       {flexible(1)}
@@ -74,7 +82,9 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
         href={activity.termsUrl}
         onClick={(event) => {
           event.preventDefault();
-          void navigator.push(pageRoute(() => <TermsPage termsUrl={activity.termsUrl} activity={activity} />));
+          void navigator.push(
+            pageRoute(() => <TermsPage termsUrl={activity.termsUrl} activity={activity} />),
+          );
         }}
         style={{ ...css(slot(8)), textDecoration: 'underline', cursor: 'pointer' }}
       >
@@ -89,7 +99,10 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
 function AboutLayer({ activity }: { activity: AboutActivity }) {
   const tint = activity.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'transparent';
   return (
-    <div data-testid="about-layer" style={{ position: 'absolute', inset: 0, background: tint, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="about-layer"
+      style={{ position: 'absolute', inset: 0, background: tint, display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', scrollbarGutter: 'stable' }}>
         <AboutContent activity={activity} />
       </div>

@@ -56,7 +56,12 @@ export function ActionsView({ actions, context, iconTheme, theme }: ActionsViewP
             transformOrigin={{ vertical: 'top', horizontal: 'left' }}
             slotProps={{
               // The menu's surface is colour 10 of the theme in force.
-              paper: { sx: { marginTop: '50px', ...(theme ? { backgroundColor: cssColor(schemeColor(theme, 10)) } : {}) } },
+              paper: {
+                sx: {
+                  marginTop: '50px',
+                  ...(theme ? { backgroundColor: cssColor(schemeColor(theme, 10)) } : {}),
+                },
+              },
             }}
           >
             {layout.menu.map((action) => (

@@ -20,7 +20,12 @@ export function LeadingControl({ iconTheme }: { iconTheme?: IconThemeSpec }) {
   const color = iconTheme ? cssColor(iconTheme.color, iconTheme.opacity) : undefined;
   if (openDrawer) {
     return (
-      <IconButton aria-label="Open navigation menu" title="Open navigation menu" onClick={openDrawer} sx={{ color }}>
+      <IconButton
+        aria-label="Open navigation menu"
+        title="Open navigation menu"
+        onClick={openDrawer}
+        sx={{ color }}
+      >
         <GlyphIcon glyph={MENU} size={size} color={color} />
       </IconButton>
     );

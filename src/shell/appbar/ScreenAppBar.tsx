@@ -26,7 +26,15 @@ export interface ScreenAppBarProps {
   topInset?: number;
 }
 
-export function ScreenAppBar({ showLeading, actions, elevation, title, onQuery, theme, topInset = 0 }: ScreenAppBarProps) {
+export function ScreenAppBar({
+  showLeading,
+  actions,
+  elevation,
+  title,
+  onQuery,
+  theme,
+  topInset = 0,
+}: ScreenAppBarProps) {
   const holder = useOwnedHolder(() => new SearchBarHolder());
   const navigator = useNavigator();
   const context = useMemo<ShellActionContext>(() => ({ navigator, searchBar: holder }), [navigator, holder]);
@@ -44,9 +52,21 @@ export function ScreenAppBar({ showLeading, actions, elevation, title, onQuery, 
             zIndex: 0,
           }}
         >
-          <Toolbar showLeading={showLeading} title={title} actions={actions} context={context} theme={theme} />
+          <Toolbar
+            showLeading={showLeading}
+            title={title}
+            actions={actions}
+            context={context}
+            theme={theme}
+          />
         </AppBar>
-        <SearchPanel holder={holder} onQuery={onQuery} panelHeight={TOOLBAR_HEIGHT + topInset} top={topInset} theme={theme} />
+        <SearchPanel
+          holder={holder}
+          onQuery={onQuery}
+          panelHeight={TOOLBAR_HEIGHT + topInset}
+          top={topInset}
+          theme={theme}
+        />
       </div>
     </SearchBarHolderContext.Provider>
   );

@@ -19,7 +19,15 @@ export interface ToolbarProps {
   titleSpacing?: number;
 }
 
-export function Toolbar({ showLeading, title, actions, context, theme, opacity = 1, titleSpacing = 16 }: ToolbarProps): ReactNode {
+export function Toolbar({
+  showLeading,
+  title,
+  actions,
+  context,
+  theme,
+  opacity = 1,
+  titleSpacing = 16,
+}: ToolbarProps): ReactNode {
   const appBar = theme?.appBar;
   const leading = showLeading ? <LeadingControl iconTheme={appBar?.iconTheme} /> : null;
   return (

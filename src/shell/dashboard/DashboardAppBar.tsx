@@ -32,7 +32,15 @@ export interface DashboardAppBarProps {
  * Background of the header; the contact bar lies below the toolbar and shows only with room there.
  * Without a title it is the header's heading for screen readers.
  */
-function ContactStrip({ activity, topInset, asHeading }: { activity: DashboardActivity; topInset: number; asHeading: boolean }) {
+function ContactStrip({
+  activity,
+  topInset,
+  asHeading,
+}: {
+  activity: DashboardActivity;
+  topInset: number;
+  asHeading: boolean;
+}) {
   return (
     <div
       role={asHeading ? 'heading' : undefined}
@@ -56,7 +64,13 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
   return (
     <div
       data-testid="dashboard-header"
-      style={{ position: 'relative', height: extents.maxExtent, overflow: 'hidden', containerType: 'inline-size', flex: 'none' }}
+      style={{
+        position: 'relative',
+        height: extents.maxExtent,
+        overflow: 'hidden',
+        containerType: 'inline-size',
+        flex: 'none',
+      }}
     >
       <AppBar
         position="absolute"
@@ -67,7 +81,7 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
           paddingTop: `${topInset}px`,
           backgroundColor: theme ? cssColor(appBarBackgroundColor(theme)) : undefined,
           backgroundImage: 'none',
-            zIndex: 0,
+          zIndex: 0,
         }}
       >
         <ContactStrip activity={activity} topInset={topInset} asHeading={props.title === undefined} />
@@ -82,7 +96,13 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
           />
         </div>
       </AppBar>
-      <SearchPanel holder={props.holder} onQuery={props.onQuery} panelHeight={TOOLBAR_HEIGHT} top={topInset} theme={theme} />
+      <SearchPanel
+        holder={props.holder}
+        onQuery={props.onQuery}
+        panelHeight={TOOLBAR_HEIGHT}
+        top={topInset}
+        theme={theme}
+      />
     </div>
   );
 }

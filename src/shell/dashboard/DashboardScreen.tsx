@@ -19,7 +19,9 @@ export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
     <SearchBarHolderContext.Provider value={holder}>
       <SearchCubitContext.Provider value={cubit}>
         <SearchSourceContext.Provider value={cubit.source}>
-          <FrameShell activity={activity}>{(theme) => <DashboardView activity={activity} theme={theme} />}</FrameShell>
+          <FrameShell activity={activity}>
+            {(theme) => <DashboardView activity={activity} theme={theme} />}
+          </FrameShell>
         </SearchSourceContext.Provider>
       </SearchCubitContext.Provider>
     </SearchBarHolderContext.Provider>

@@ -1,7 +1,16 @@
 // The inside of a dashboard: the grid alone (no app bar), or the collapsing header over a body that
 // cross-fades between the grid and the search results.
 
-import { lazy, Suspense, useContext, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import type { DashboardActivity } from '../../records/activity';
 import type { DashboardElement } from '../../records/elements';
 import { resolvedElementsOf } from '../../records/resolve';
@@ -52,11 +61,22 @@ export interface DashboardViewProps {
   theme?: ThemeSpec;
 }
 
-function GridOnly({ activity, elements }: { activity: DashboardActivity; elements: readonly DashboardElement[] }) {
+function GridOnly({
+  activity,
+  elements,
+}: {
+  activity: DashboardActivity;
+  elements: readonly DashboardElement[];
+}) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-      <StaggeredGrid key={listKey(elements)} columns={activity.columns} elements={elements} scrollRef={scrollRef} />
+      <StaggeredGrid
+        key={listKey(elements)}
+        columns={activity.columns}
+        elements={elements}
+        scrollRef={scrollRef}
+      />
     </div>
   );
 }
@@ -65,7 +85,11 @@ function GridOnly({ activity, elements }: { activity: DashboardActivity; element
  * The page scrolls by the results while they show; the grid comes back at the offset it had.
  * `scrollTop`: the offset last reported by the page's scroll events.
  */
-function useGridOffsetKept(scrollRef: RefObject<HTMLDivElement | null>, searching: boolean, scrollTop: number): void {
+function useGridOffsetKept(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  searching: boolean,
+  scrollTop: number,
+): void {
   const kept = useRef(0);
   const wasSearching = useRef(searching);
   useLayoutEffect(() => {
@@ -79,7 +103,11 @@ function useGridOffsetKept(scrollRef: RefObject<HTMLDivElement | null>, searchin
   }, [scrollRef, searching]);
 }
 
-function WithAppBar({ activity, theme, elements }: DashboardViewProps & { elements: readonly DashboardElement[] }) {
+function WithAppBar({
+  activity,
+  theme,
+  elements,
+}: DashboardViewProps & { elements: readonly DashboardElement[] }) {
   const holder = useSearchBarHolder();
   const cubit = useSearchCubit();
   const navigator = useNavigator();
@@ -92,7 +120,11 @@ function WithAppBar({ activity, theme, elements }: DashboardViewProps & { elemen
   const [resultsWanted, setResultsWanted] = useState(searching);
   if (searching && !resultsWanted) setResultsWanted(true);
   useGridOffsetKept(scrollRef, searching, scrollTop);
-  const height = useHeightAnimation(barState instanceof SearchBarOpen, activity.appBarHeight, activity.appBarHeight);
+  const height = useHeightAnimation(
+    barState instanceof SearchBarOpen,
+    activity.appBarHeight,
+    activity.appBarHeight,
+  );
   const context = useMemo<ShellActionContext>(() => ({ navigator, searchBar: holder }), [navigator, holder]);
   // The results fill at least the visible part of the body, so that their messages stand in its middle.
   const viewportHeight = useClientSize(scrollRef, 'height');
@@ -121,7 +153,12 @@ function WithAppBar({ activity, theme, elements }: DashboardViewProps & { elemen
       />
       <div style={{ position: 'relative' }}>
         <FadeLayer shown={!searching} inFlow>
-          <StaggeredGrid key={listKey(elements)} columns={activity.columns} elements={elements} scrollRef={scrollRef} />
+          <StaggeredGrid
+            key={listKey(elements)}
+            columns={activity.columns}
+            elements={elements}
+            scrollRef={scrollRef}
+          />
         </FadeLayer>
         {resultsWanted && (
           <FadeLayer shown={searching} inFlow>

@@ -1,7 +1,16 @@
 // The dashboard's staggered grid. Tiles are built in order as they come near the visible area and
 // stay built; tiles without a fixed height are measured and the grid lays out again.
 
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import type { DashboardElement, TileSpan } from '../../records/elements';
 import { ElementView } from '../tiles/ElementView';
 import { gridExtent, placeTiles, tileHeight } from './staggeredPlacement';
@@ -49,7 +58,11 @@ const MeasuredTile = memo(function MeasuredTile({
   );
 });
 
-export const StaggeredGrid = memo(function StaggeredGrid({ columns, elements, scrollRef }: StaggeredGridProps) {
+export const StaggeredGrid = memo(function StaggeredGrid({
+  columns,
+  elements,
+  scrollRef,
+}: StaggeredGridProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const width = useClientSize(rootRef, 'width');
   // Taken once per element list.
@@ -64,7 +77,10 @@ export const StaggeredGrid = memo(function StaggeredGrid({ columns, elements, sc
     () =>
       placeTiles(
         columns,
-        spans.map((span, i) => ({ crossAxisCells: span.crossAxisCells, height: tileHeight(span, cell, measured.get(i) ?? 0) })),
+        spans.map((span, i) => ({
+          crossAxisCells: span.crossAxisCells,
+          height: tileHeight(span, cell, measured.get(i) ?? 0),
+        })),
       ),
     [columns, spans, cell, measured],
   );
@@ -104,7 +120,11 @@ export const StaggeredGrid = memo(function StaggeredGrid({ columns, elements, sc
 
   const shown = placements.slice(0, built);
   return (
-    <div ref={rootRef} data-testid="dashboard-grid" style={{ position: 'relative', width: '100%', height: gridExtent(shown) }}>
+    <div
+      ref={rootRef}
+      data-testid="dashboard-grid"
+      style={{ position: 'relative', width: '100%', height: gridExtent(shown) }}
+    >
       {shown.map((place, i) => {
         const span = spans[i];
         const fixed = span.mainAxisCells !== undefined || span.mainAxisExtent !== undefined;
@@ -121,7 +141,11 @@ export const StaggeredGrid = memo(function StaggeredGrid({ columns, elements, sc
               contain: fixed ? 'strict' : 'layout paint',
             }}
           >
-            {fixed ? <TileView element={children[i]} /> : <MeasuredTile index={i} element={children[i]} onHeight={onHeight} />}
+            {fixed ? (
+              <TileView element={children[i]} />
+            ) : (
+              <MeasuredTile index={i} element={children[i]} onHeight={onHeight} />
+            )}
           </div>
         );
       })}

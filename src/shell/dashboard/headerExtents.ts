@@ -11,9 +11,16 @@ export interface HeaderExtents {
 }
 
 /** `expandedHeight` absent: the header is the toolbar alone. `shrinkOffset`: how far it has scrolled away. */
-export function headerExtents(topInset: number, expandedHeight: number | undefined, shrinkOffset: number): HeaderExtents {
+export function headerExtents(
+  topInset: number,
+  expandedHeight: number | undefined,
+  shrinkOffset: number,
+): HeaderExtents {
   const minExtent = TOOLBAR_HEIGHT + topInset;
-  const maxExtent = Math.max(expandedHeight === undefined ? TOOLBAR_HEIGHT : topInset + expandedHeight, minExtent);
+  const maxExtent = Math.max(
+    expandedHeight === undefined ? TOOLBAR_HEIGHT : topInset + expandedHeight,
+    minExtent,
+  );
   const visibleHeight = maxExtent - shrinkOffset - topInset;
   const extraToolbarHeight = Math.max(minExtent - topInset - TOOLBAR_HEIGHT, 0);
   const toolbarOpacity = Math.min(1, Math.max(0, (visibleHeight - extraToolbarHeight) / TOOLBAR_HEIGHT));

@@ -78,7 +78,10 @@ function Header({ config, theme }: { config: DrawerConfig; theme: DrawerTheme })
 function Divider({ divider, theme }: { divider: DrawerDivider; theme: DrawerTheme }) {
   const line = theme.divider;
   return (
-    <li role="separator" style={{ listStyle: 'none', height: divider.height, display: 'flex', alignItems: 'center' }}>
+    <li
+      role="separator"
+      style={{ listStyle: 'none', height: divider.height, display: 'flex', alignItems: 'center' }}
+    >
       <div
         style={{
           marginLeft: divider.indent,
@@ -91,7 +94,14 @@ function Divider({ divider, theme }: { divider: DrawerDivider; theme: DrawerThem
   );
 }
 
-function Row({ glyph, title, iconColor, iconSize, theme, onTap }: {
+function Row({
+  glyph,
+  title,
+  iconColor,
+  iconSize,
+  theme,
+  onTap,
+}: {
   glyph: IconGlyph;
   title: string;
   iconColor: string;
@@ -107,7 +117,10 @@ function Row({ glyph, title, iconColor, iconSize, theme, onTap }: {
           <GlyphIcon glyph={glyph} size={iconSize} color={iconColor} />
         </span>
       </ListItemIcon>
-      <ListItemText primary={title} slotProps={{ primary: { style: style ? textStyleCss(style) : undefined } }} />
+      <ListItemText
+        primary={title}
+        slotProps={{ primary: { style: style ? textStyleCss(style) : undefined } }}
+      />
     </ListItemButton>
   );
 }
@@ -147,7 +160,11 @@ export function DrawerView({ config, surrounding, navigator, close }: DrawerView
 
   return (
     <ThemeProvider theme={muiThemeOf(theme.theme)}>
-      <div data-testid="drawer-barrier" onClick={close} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)', zIndex: 10 }} />
+      <div
+        data-testid="drawer-barrier"
+        onClick={close}
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)', zIndex: 10 }}
+      />
       <nav
         aria-label="Navigation menu"
         style={{
@@ -165,7 +182,9 @@ export function DrawerView({ config, surrounding, navigator, close }: DrawerView
           animation: 'velmora-drawer-in 250ms cubic-bezier(0.4, 0, 0.2, 1)',
         }}
       >
-        <style>{'@keyframes velmora-drawer-in { from { transform: translateX(-100%); } to { transform: none; } }'}</style>
+        <style>
+          {'@keyframes velmora-drawer-in { from { transform: translateX(-100%); } to { transform: none; } }'}
+        </style>
         <Header config={config} theme={theme} />
         <List ref={listRef} disablePadding sx={{ flex: 1, overflowY: 'scroll', scrollbarGutter: 'stable' }}>
           {config.drawerItems.map((entry, index) =>
@@ -184,11 +203,21 @@ export function DrawerView({ config, surrounding, navigator, close }: DrawerView
             ),
           )}
         </List>
-        <div role="presentation" style={{ flex: 'none', height: FOOT_DIVIDER_SPACE, display: 'flex', alignItems: 'center' }}>
+        <div
+          role="presentation"
+          style={{ flex: 'none', height: FOOT_DIVIDER_SPACE, display: 'flex', alignItems: 'center' }}
+        >
           <div style={{ flex: 1, borderTop: `0.4px solid ${cssColor(schemeColor(theme.theme, 11))}` }} />
         </div>
         <List disablePadding>
-          <Row glyph={ABOUT_GLYPH} title="About" iconColor={aboutColor} iconSize={icon.size} theme={theme} onTap={openAbout} />
+          <Row
+            glyph={ABOUT_GLYPH}
+            title="About"
+            iconColor={aboutColor}
+            iconSize={icon.size}
+            theme={theme}
+            onTap={openAbout}
+          />
         </List>
       </nav>
     </ThemeProvider>

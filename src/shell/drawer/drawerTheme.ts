@@ -40,11 +40,13 @@ export function drawerTheme(config: DrawerConfig, surrounding: ThemeSpec): Drawe
     const own = textStyleOf(config.textTheme, slot);
     textTheme[slot - 1] = own ?? recolored(textStyleOf(surrounding.textTheme, slot), textColor) ?? null;
   }
-  const headerColor = config.colorScheme.brightness === 'light' ? schemeColor(scheme, 3) : schemeColor(scheme, 13);
+  const headerColor =
+    config.colorScheme.brightness === 'light' ? schemeColor(scheme, 3) : schemeColor(scheme, 13);
   const headerText = {} as Record<6 | 8, TextStyleSpec | undefined>;
   for (const slot of HEADER_TEXT_SLOTS) {
     headerText[slot] =
-      textStyleOf(config.textTheme, slot) ?? recolored(textStyleOf(surrounding.primaryTextTheme, slot), headerColor);
+      textStyleOf(config.textTheme, slot) ??
+      recolored(textStyleOf(surrounding.primaryTextTheme, slot), headerColor);
   }
   const theme: ThemeSpec = {
     colorScheme: config.colorScheme,

@@ -21,7 +21,9 @@ export function FadeLayer({ shown, children, inFlow = false, style }: FadeLayerP
       aria-hidden={shown ? undefined : true}
       inert={shown ? undefined : true}
       style={{
-        ...(inFlow && shown ? { position: 'relative' } : { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }),
+        ...(inFlow && shown
+          ? { position: 'relative' }
+          : { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }),
         ...(inFlow && !shown ? { overflow: 'hidden' } : {}),
         opacity: shown ? 1 : 0,
         zIndex: shown ? 1 : 0,

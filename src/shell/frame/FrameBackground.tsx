@@ -5,7 +5,15 @@ import { assetUrl } from '../../toolkit/assets';
 import { cssColor, type ThemeSpec } from '../../toolkit/theme/model';
 import { screenBackgroundColor } from './themeColors';
 
-export function FrameBackground({ theme, image, children }: { theme?: ThemeSpec; image?: string; children: ReactNode }) {
+export function FrameBackground({
+  theme,
+  image,
+  children,
+}: {
+  theme?: ThemeSpec;
+  image?: string;
+  children: ReactNode;
+}) {
   return (
     <div
       style={{
@@ -23,10 +31,25 @@ export function FrameBackground({ theme, image, children }: { theme?: ThemeSpec;
           loading="eager"
           decoding="async"
           draggable={false}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'center',
+          }}
         />
       )}
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: 'transparent' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: 'transparent',
+        }}
+      >
         {children}
       </div>
     </div>

@@ -31,7 +31,9 @@ export function FrameShell({ activity, children }: FrameShellProps) {
   const body = (
     <FrameBackground theme={theme} image={activity.backgroundImage}>
       <DrawerSlotContext.Provider value={withDrawer ? open : null}>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        <div
+          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
+        >
           {children(theme)}
         </div>
       </DrawerSlotContext.Provider>

@@ -7,7 +7,12 @@ import { useHolderState } from '../../toolkit/useHolder';
 import { frameActions, ABOUT_ROUTE } from '../appbar/actions';
 import { ScreenAppBar } from '../appbar/ScreenAppBar';
 import { SearchCubit, SearchIdle } from '../search/searchCubit';
-import { queryCallback, SearchCubitContext, SearchSourceContext, useSearchContext } from '../search/searchScope';
+import {
+  queryCallback,
+  SearchCubitContext,
+  SearchSourceContext,
+  useSearchContext,
+} from '../search/searchScope';
 import { SearchSource } from '../search/searchSource';
 import { FadeLayer } from './CrossFade';
 import { FrameShell } from './FrameShell';
@@ -23,7 +28,12 @@ export interface ScreenFrameProps {
   content: ReactNode;
 }
 
-function FrameBody({ activity, content, cubit, source }: ScreenFrameProps & { cubit: SearchCubit; source: SearchSource }) {
+function FrameBody({
+  activity,
+  content,
+  cubit,
+  source,
+}: ScreenFrameProps & { cubit: SearchCubit; source: SearchSource }) {
   const state = useHolderState(cubit);
   const searching = !(state instanceof SearchIdle);
   const [resultsWanted, setResultsWanted] = useState(searching);
@@ -37,7 +47,11 @@ function FrameBody({ activity, content, cubit, source }: ScreenFrameProps & { cu
             <>
               <ScreenAppBar
                 showLeading={activity.navigationStyle !== 'none'}
-                actions={frameActions(activity.searchType !== 'none', activity.ownAppBarActions, activity.routeName !== ABOUT_ROUTE)}
+                actions={frameActions(
+                  activity.searchType !== 'none',
+                  activity.ownAppBarActions,
+                  activity.routeName !== ABOUT_ROUTE,
+                )}
                 elevation={theme ? appBarElevation(theme) : undefined}
                 title={activity.showTitle ? activity.title : undefined}
                 onQuery={queryCallback(cubit, searchContext)}

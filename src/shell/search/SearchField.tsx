@@ -9,7 +9,13 @@ import { useHolderListener, useHolderState } from '../../toolkit/useHolder';
 import type { ThemeSpec } from '../../toolkit/theme/model';
 import { cssColor } from '../../toolkit/theme/model';
 import { schemeColor } from '../frame/themeColors';
-import { CloseSearch, SearchBarClosed, SearchBarOpen, type SearchBarHolder, type SearchBarState } from './searchBarHolder';
+import {
+  CloseSearch,
+  SearchBarClosed,
+  SearchBarOpen,
+  type SearchBarHolder,
+  type SearchBarState,
+} from './searchBarHolder';
 
 const BACK_ARROW = new IconGlyph(57491, MATERIAL_ICONS);
 const SEARCH = new IconGlyph(58727, MATERIAL_ICONS);
@@ -23,7 +29,8 @@ export interface SearchFieldProps {
 export default function SearchField({ holder, onQuery, theme }: SearchFieldProps) {
   const state = useHolderState(holder);
   const [text, setText] = useState('');
-  const color = (n: 2 | 10 | 11, opacity = 1) => (theme ? cssColor(schemeColor(theme, n), opacity) : undefined);
+  const color = (n: 2 | 10 | 11, opacity = 1) =>
+    theme ? cssColor(schemeColor(theme, n), opacity) : undefined;
 
   useHolderListener(holder, (next: SearchBarState) => {
     if (next instanceof SearchBarClosed) {
@@ -32,7 +39,10 @@ export default function SearchField({ holder, onQuery, theme }: SearchFieldProps
     }
   });
 
-  const focusRef = useCallback((element: HTMLInputElement | null) => state.focus.attach(element), [state.focus]);
+  const focusRef = useCallback(
+    (element: HTMLInputElement | null) => state.focus.attach(element),
+    [state.focus],
+  );
   // The panel takes input only once it is drawn open: the focus asked for on opening lands then.
   useLayoutEffect(() => {
     if (state instanceof SearchBarOpen) state.focus.settle();

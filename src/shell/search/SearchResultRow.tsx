@@ -17,7 +17,9 @@ export function SearchResultRow({ item, height }: { item: SearchResultItem; heig
   const open = () => {
     if (activity instanceof StoreProductActivity) {
       // Product pages open directly, without the navigation gate.
-      void import('./productResultPage').then(({ productResultRoute }) => navigator.push(productResultRoute(activity)));
+      void import('./productResultPage').then(({ productResultRoute }) =>
+        navigator.push(productResultRoute(activity)),
+      );
       return;
     }
     void NavigationGate.instance.pushNamed(config, activity, navigator);

@@ -22,7 +22,16 @@ function dropFocus(): void {
 
 function Centered({ children }: { children: ReactNode }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
       {children}
     </div>
   );
@@ -41,9 +50,14 @@ function Message({ text }: { text: string }) {
 }
 
 /** The state cases shared by both views; undefined when there are results to list. */
-function useStateView(): { view?: ReactNode; loading: boolean; results: ReturnType<typeof useSearchCubit>['state']['results'] } {
+function useStateView(): {
+  view?: ReactNode;
+  loading: boolean;
+  results: ReturnType<typeof useSearchCubit>['state']['results'];
+} {
   const state = useHolderState(useSearchCubit());
-  if (state instanceof SearchFailed) return { view: <Message text={SEARCH_ERROR_TEXT} />, loading: false, results: [] };
+  if (state instanceof SearchFailed)
+    return { view: <Message text={SEARCH_ERROR_TEXT} />, loading: false, results: [] };
   if (state.results.length === 0) {
     return {
       view: state.loading ? (
@@ -63,9 +77,16 @@ function useStateView(): { view?: ReactNode; loading: boolean; results: ReturnTy
 export function SearchResultsView() {
   const { view, loading, results } = useStateView();
   return (
-    <div data-testid="search-results" onClick={dropFocus} style={{ position: 'absolute', inset: 0, background: 'transparent' }}>
+    <div
+      data-testid="search-results"
+      onClick={dropFocus}
+      style={{ position: 'absolute', inset: 0, background: 'transparent' }}
+    >
       {view ?? (
-        <List aria-label="Search results" sx={{ pt: 1, pb: 1, height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
+        <List
+          aria-label="Search results"
+          sx={{ pt: 1, pb: 1, height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}
+        >
           {loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
           {results.map((item) => (
             <SearchResultRow key={item.activity.routeName} item={item} />

@@ -20,7 +20,8 @@ export class FocusHandle {
 
   /** Focuses the element again when the focus is wanted but did not take (the field was not yet shown). */
   settle(): void {
-    if (this.wanted && this.element && this.element.ownerDocument.activeElement !== this.element) this.element.focus();
+    if (this.wanted && this.element && this.element.ownerDocument.activeElement !== this.element)
+      this.element.focus();
   }
 
   unfocus(): void {

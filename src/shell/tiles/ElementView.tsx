@@ -2,7 +2,12 @@
 
 import { useContext } from 'react';
 import { NavigationGate } from '../../services/navigationGate';
-import { CardTile, type ContactAction, type ContactActionBar, type DashboardElement } from '../../records/elements';
+import {
+  CardTile,
+  type ContactAction,
+  type ContactActionBar,
+  type DashboardElement,
+} from '../../records/elements';
 import { DashboardButton, LinkCard, type DashboardTile, type TitleListGroup } from '../../records/elements';
 import { openLink } from '../../activities/web/openLink';
 import { useNavigator } from '../../toolkit/navigator';
@@ -87,7 +92,11 @@ function TitleListGroupView({ group }: { group: TitleListGroup }) {
   const inset = group.groupInset;
   return (
     <div style={{ padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px` }}>
-      <div role="heading" aria-level={2} style={{ ...(style ? textStyleCss(style) : {}), textAlign: 'start' }}>
+      <div
+        role="heading"
+        aria-level={2}
+        style={{ ...(style ? textStyleCss(style) : {}), textAlign: 'start' }}
+      >
         {group.title}
       </div>
     </div>
@@ -135,7 +144,15 @@ function ContactActionView({ action }: { action: ContactAction }) {
 
 export function ContactBarView({ bar }: { bar: ContactActionBar }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', alignContent: 'flex-start' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'flex-start',
+        alignContent: 'flex-start',
+      }}
+    >
       {bar.actions.map((action, index) => (
         <ContactActionView key={index} action={action} />
       ))}

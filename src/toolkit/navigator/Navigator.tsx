@@ -46,7 +46,11 @@ function useHistoryBinding(controller: NavigatorController, enabled: boolean): v
     const onPopState = () => {
       if (ignoreNextPop) {
         ignoreNextPop = false;
-        window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search + hashOf());
+        window.history.replaceState(
+          window.history.state,
+          '',
+          window.location.pathname + window.location.search + hashOf(),
+        );
         return;
       }
       armed = false;
@@ -66,7 +70,12 @@ function useHistoryBinding(controller: NavigatorController, enabled: boolean): v
 }
 
 // Each route layer is its own stacking context, so a later route always paints over an earlier one.
-const layer: React.CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' };
+const layer: React.CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  isolation: 'isolate',
+};
 
 function RouteLayer({ route, isTop, hidden }: { route: MutableRoute; isTop: boolean; hidden: boolean }) {
   const scope = useMemo<RouteScope>(() => ({ route, isTop }), [route, isTop]);

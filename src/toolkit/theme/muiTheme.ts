@@ -15,7 +15,12 @@
 //   13 labelLarge -> button, 14 labelMedium (none), 15 labelSmall -> overline.
 
 import type { CSSProperties } from 'react';
-import { createTheme, type Theme, type ThemeOptions, type TypographyVariantsOptions } from '@mui/material/styles';
+import {
+  createTheme,
+  type Theme,
+  type ThemeOptions,
+  type TypographyVariantsOptions,
+} from '@mui/material/styles';
 import {
   cssColor,
   textStyleOf,
@@ -132,7 +137,10 @@ function palette(spec: ThemeSpec): NonNullable<ThemeOptions['palette']> {
     return entry;
   };
   const result: NonNullable<ThemeOptions['palette']> = { mode: dark ? 'dark' : 'light' };
-  const primary = paletteColor(dark ? (color(12) ?? color(2)) : color(2), { contrastText: color(3), dark: color(4) });
+  const primary = paletteColor(dark ? (color(12) ?? color(2)) : color(2), {
+    contrastText: color(3),
+    dark: color(4),
+  });
   const secondary = paletteColor(color(5), { contrastText: color(6), dark: color(7) });
   const error = paletteColor(color(8), { contrastText: color(9) });
   if (primary) result.primary = primary;

@@ -27,7 +27,11 @@ interface Prepared {
 let prepared: Prepared | undefined;
 
 function closeIfDone(entry: Prepared): void {
-  if (entry.released && entry.users === 0) entry.bitmap.then((bitmap) => bitmap.close(), () => undefined);
+  if (entry.released && entry.users === 0)
+    entry.bitmap.then(
+      (bitmap) => bitmap.close(),
+      () => undefined,
+    );
 }
 
 function release(): void {

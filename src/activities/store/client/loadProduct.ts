@@ -23,12 +23,17 @@ export function isReplyWithoutData(error: unknown): boolean {
 /** The load error for a failed query, or undefined when the reply should be read on. */
 export function loadErrorOf(error: unknown): ProductLoadError | undefined {
   if (error instanceof TransportFailure) {
-    const title = error.cause.message.toUpperCase().includes('NO ADDRESS') ? NETWORK_ERROR_TITLE : LOAD_ERROR_TITLE;
+    const title = error.cause.message.toUpperCase().includes('NO ADDRESS')
+      ? NETWORK_ERROR_TITLE
+      : LOAD_ERROR_TITLE;
     return new ProductLoadError({ title, message: null });
   }
   if (CombinedGraphQLErrors.is(error)) {
     const wrongId = error.errors[0]?.message === INVALID_ID_VARIABLE_ERROR;
-    return new ProductLoadError({ title: LOAD_ERROR_TITLE, message: wrongId ? WRONG_ID_FORMAT_MESSAGE : null });
+    return new ProductLoadError({
+      title: LOAD_ERROR_TITLE,
+      message: wrongId ? WRONG_ID_FORMAT_MESSAGE : null,
+    });
   }
   if (ServerParseError.is(error) || (ServerError.is(error) && !isReplyWithoutData(error))) {
     // A reply that is not JSON, or an HTTP failure status.

@@ -43,7 +43,8 @@ export function transportFetch(inner: typeof fetch): typeof fetch {
       return await inner(input, init);
     } catch (error) {
       if ((error as { name?: unknown }).name === 'AbortError') throw error;
-      const cause = isOffline() || isLookupFailure(error) ? new Error(NO_ADDRESS_TEXT, { cause: error }) : asError(error);
+      const cause =
+        isOffline() || isLookupFailure(error) ? new Error(NO_ADDRESS_TEXT, { cause: error }) : asError(error);
       throw new TransportFailure(cause);
     }
   };

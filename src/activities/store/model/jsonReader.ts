@@ -54,7 +54,8 @@ export class MapReader {
   ) {}
 
   static of(value: unknown, path = ''): MapReader {
-    if (!isJsonMap(value)) throw new RecordTypeError(`${path || 'reply'}: expected a map, got ${kindOf(value)}`);
+    if (!isJsonMap(value))
+      throw new RecordTypeError(`${path || 'reply'}: expected a map, got ${kindOf(value)}`);
     return new MapReader(value, path);
   }
 
@@ -110,7 +111,8 @@ export class MapReader {
   /** A list that must be present. */
   list(key: string): readonly unknown[] {
     const value = this.map[key];
-    if (!Array.isArray(value)) throw new RecordTypeError(`${this.at(key)}: expected a list, got ${kindOf(value)}`);
+    if (!Array.isArray(value))
+      throw new RecordTypeError(`${this.at(key)}: expected a list, got ${kindOf(value)}`);
     return value;
   }
 

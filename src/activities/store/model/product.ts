@@ -84,7 +84,13 @@ export class ProductImage {
   }
 
   static read(r: MapReader): ProductImage {
-    return new ProductImage(r.text('altText'), r.text('url'), r.whole('height'), r.text('id'), r.whole('width'));
+    return new ProductImage(
+      r.text('altText'),
+      r.text('url'),
+      r.whole('height'),
+      r.text('id'),
+      r.whole('width'),
+    );
   }
 
   toJson(): JsonOut {
@@ -115,7 +121,12 @@ export class MediaPreviewImage {
   }
 
   toJson(): JsonOut {
-    return { altText: orNull(this.altText), id: orNull(this.id), width: orNull(this.width), height: orNull(this.height) };
+    return {
+      altText: orNull(this.altText),
+      id: orNull(this.id),
+      width: orNull(this.width),
+      height: orNull(this.height),
+    };
   }
 }
 

@@ -24,7 +24,16 @@ export function NetworkImage({ src, alt, fit, fitHeight, onLoad }: NetworkImageP
   });
   const status = state.src === src ? state.status : 'loading';
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
       {status !== 'failed' && (
         <img
           src={src}
@@ -43,12 +52,28 @@ export function NetworkImage({ src, alt, fit, fitHeight, onLoad }: NetworkImageP
         />
       )}
       {status === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <CircularProgress role="progressbar" aria-label="Loading picture" />
         </Box>
       )}
       {status === 'failed' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <span role="img" aria-label="Picture failed to load">
             <GlyphIcon glyph={FAILED_PICTURE} size={56} />
           </span>

@@ -57,7 +57,10 @@ export function ProductImageCarousel({ urls, selectedUrl, page, onPage, onOpen }
   // Auto-play: the next page after each interval, paused while the carousel is held.
   useEffect(() => {
     if (count < 2 || held) return;
-    const timer = setTimeout(() => onPage({ index: (page.index + 1) % count, animated: true }), AUTO_PLAY_INTERVAL_MS);
+    const timer = setTimeout(
+      () => onPage({ index: (page.index + 1) % count, animated: true }),
+      AUTO_PLAY_INTERVAL_MS,
+    );
     return () => clearTimeout(timer);
   }, [page.index, count, held, onPage]);
 
@@ -79,7 +82,13 @@ export function ProductImageCarousel({ urls, selectedUrl, page, onPage, onOpen }
     <Box
       data-testid="product-carousel"
       data-page={page.index}
-      sx={{ position: 'relative', height: `${CAROUSEL_HEIGHT}px`, width: '100%', overflow: 'hidden', touchAction: 'pan-y' }}
+      sx={{
+        position: 'relative',
+        height: `${CAROUSEL_HEIGHT}px`,
+        width: '100%',
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+      }}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
       onPointerCancel={() => setHeld(false)}
@@ -135,17 +144,33 @@ export function ProductImagesSection({ product }: { product: Product }): ReactNo
   };
   return (
     <Box>
-      <ProductImageCarousel urls={urls} selectedUrl={selectedUrl} page={page} onPage={setPage} onOpen={openViewer} />
+      <ProductImageCarousel
+        urls={urls}
+        selectedUrl={selectedUrl}
+        page={page}
+        onPage={setPage}
+        onOpen={openViewer}
+      />
       {urls.length >= 2 && (
         <>
           <Box sx={{ height: '16px' }} />
-          <Box data-testid="thumbnail-strip" sx={{ height: '72px', overflowX: 'auto', display: 'flex', px: '24px', scrollbarWidth: 'none' }}>
+          <Box
+            data-testid="thumbnail-strip"
+            sx={{ height: '72px', overflowX: 'auto', display: 'flex', px: '24px', scrollbarWidth: 'none' }}
+          >
             {urls.map((url, index) => (
               <ButtonBase
                 key={`${index}:${url}`}
                 aria-label={`Show picture ${index + 1}`}
                 onClick={() => setPage({ index, animated: false })}
-                sx={{ flex: 'none', mx: '8px', width: '72px', height: '72px', borderRadius: '5px', overflow: 'hidden' }}
+                sx={{
+                  flex: 'none',
+                  mx: '8px',
+                  width: '72px',
+                  height: '72px',
+                  borderRadius: '5px',
+                  overflow: 'hidden',
+                }}
               >
                 <NetworkImage src={url} alt={`Thumbnail ${index + 1}`} fit="cover" />
               </ButtonBase>

@@ -25,7 +25,14 @@ function OptionValueChip({ product, optionId, value, index }: ChipProps): ReactN
   const choice = useChoice(product);
   const selected = choice.some((entry) => entry.id === optionId && entry.value === value);
   return (
-    <Box sx={{ flex: '1 1 0', boxShadow: `5px 4px 40px ${alpha(theme.palette.primary.main, 0.1)}`, mx: '8px', borderRadius: '5px' }}>
+    <Box
+      sx={{
+        flex: '1 1 0',
+        boxShadow: `5px 4px 40px ${alpha(theme.palette.primary.main, 0.1)}`,
+        mx: '8px',
+        borderRadius: '5px',
+      }}
+    >
       <Card
         elevation={0}
         sx={{
@@ -36,10 +43,15 @@ function OptionValueChip({ product, optionId, value, index }: ChipProps): ReactN
       >
         <ButtonBase
           aria-pressed={selected}
-          onClick={() => chooseOption(selectedOptionsOf(productKey(product)), new OptionPayload(optionId, value, index))}
+          onClick={() =>
+            chooseOption(selectedOptionsOf(productKey(product)), new OptionPayload(optionId, value, index))
+          }
           sx={{ p: '16px', width: '100%', justifyContent: 'center', whiteSpace: 'nowrap' }}
         >
-          <Typography variant="body1" sx={{ color: theme.palette.getContrastText(theme.palette.background.paper) }}>
+          <Typography
+            variant="body1"
+            sx={{ color: theme.palette.getContrastText(theme.palette.background.paper) }}
+          >
             {value}
           </Typography>
         </ButtonBase>
@@ -48,7 +60,15 @@ function OptionValueChip({ product, optionId, value, index }: ChipProps): ReactN
   );
 }
 
-function ProductOptionRow({ product, option, index }: { product: Product; option: ProductOption; index: number }): ReactNode {
+function ProductOptionRow({
+  product,
+  option,
+  index,
+}: {
+  product: Product;
+  option: ProductOption;
+  index: number;
+}): ReactNode {
   return (
     <Box role="group" aria-label={option.name ?? ''}>
       <Typography variant="subtitle1" sx={{ pl: '32px', pt: '16px', pr: '32px', pb: '16px' }}>
@@ -70,7 +90,13 @@ function ProductOptionRow({ product, option, index }: { product: Product; option
         <Box sx={{ display: 'flex', flex: 'none' }}>
           <Box sx={{ width: '24px', flex: 'none' }} />
           {option.values.map((value) => (
-            <OptionValueChip key={value} product={product} optionId={option.id ?? ''} value={value} index={index} />
+            <OptionValueChip
+              key={value}
+              product={product}
+              optionId={option.id ?? ''}
+              value={value}
+              index={index}
+            />
           ))}
           <Box sx={{ width: '24px', flex: 'none' }} />
         </Box>

@@ -54,7 +54,13 @@ export function ProductReviewsSection({ productId }: { productId: string }): Rea
   return <ReviewsStatus scope={scope} productId={productId} />;
 }
 
-export function ProductPage({ product, activity }: { product: Product; activity: StoreProductActivity }): ReactNode {
+export function ProductPage({
+  product,
+  activity,
+}: {
+  product: Product;
+  activity: StoreProductActivity;
+}): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
       <Box sx={{ width: '100%' }}>
@@ -86,10 +92,19 @@ export function ProductPage({ product, activity }: { product: Product; activity:
 
 /** The error card of a failed product load; its retry loads the product again. */
 export function productErrorView(error: unknown, scope: StoreScope, productId: string): ReactNode {
-  return <ErrorView title={loadErrorTitle(error)} onRetry={() => void productProvider(scope, productId).refresh()} />;
+  return (
+    <ErrorView
+      title={loadErrorTitle(error)}
+      onRetry={() => void productProvider(scope, productId).refresh()}
+    />
+  );
 }
 
-function ProductContent({ scope, productId, activity }: ProductScreenProps & { scope: StoreScope }): ReactNode {
+function ProductContent({
+  scope,
+  productId,
+  activity,
+}: ProductScreenProps & { scope: StoreScope }): ReactNode {
   const value = useHolderState(productProvider(scope, productId));
   if (value.status === 'loading') {
     return (
@@ -106,7 +121,15 @@ export function ProductScreen({ productId, activity }: ProductScreenProps): Reac
   const scope = useOptionalStoreScope();
   if (!scope) debugPrint('The storefront providers were read before the root app initialised');
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'safe center',
+      }}
+    >
       {scope ? (
         <ProductContent scope={scope} productId={productId} activity={activity} />
       ) : (

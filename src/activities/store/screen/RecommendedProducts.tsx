@@ -36,26 +36,51 @@ function TilePrice({ product, color }: { product: Product; color: string }): Rea
           {symbol + amountText(compareAt)}
         </Typography>
       )}
-      <Typography variant="body2" sx={{ fontFamily: 'Roboto', color, fontWeight: Math.min(900, weight + 200) }}>
+      <Typography
+        variant="body2"
+        sx={{ fontFamily: 'Roboto', color, fontWeight: Math.min(900, weight + 200) }}
+      >
         {symbol + amountText(price)}
       </Typography>
     </Box>
   );
 }
 
-export function ProductTile({ product, activity }: { product: Product; activity: StoreProductActivity }): ReactNode {
+export function ProductTile({
+  product,
+  activity,
+}: {
+  product: Product;
+  activity: StoreProductActivity;
+}): ReactNode {
   const theme = useTheme();
   const navigator = useNavigator();
   const onCard = theme.palette.getContrastText(theme.palette.background.paper);
   const picture = product.images[0]?.url;
   return (
-    <Box data-testid="product-tile" sx={{ flex: 'none', width: '45cqw', minWidth: '45cqw', pl: '4px', height: '100%', boxSizing: 'border-box' }}>
+    <Box
+      data-testid="product-tile"
+      sx={{
+        flex: 'none',
+        width: '45cqw',
+        minWidth: '45cqw',
+        pl: '4px',
+        height: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       <Card sx={{ m: '10px', height: 'calc(100% - 20px)', overflow: 'hidden' }}>
         <CardActionArea
           onClick={() => {
             if (product.id) void navigator.push(productPageRoute(activity, product.id));
           }}
-          sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}
+          sx={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            justifyContent: 'flex-start',
+          }}
         >
           <Box sx={{ flex: '1 1 0', minHeight: 0 }}>
             {picture !== undefined && <NetworkImage src={picture} alt={product.title ?? ''} fit="cover" />}
@@ -85,7 +110,13 @@ export function ProductTile({ product, activity }: { product: Product; activity:
   );
 }
 
-export function RecommendedProducts({ product, activity }: { product: Product; activity: StoreProductActivity }): ReactNode {
+export function RecommendedProducts({
+  product,
+  activity,
+}: {
+  product: Product;
+  activity: StoreProductActivity;
+}): ReactNode {
   const scope = useStoreScope();
   const value = useHolderState(recommendationsProvider(scope, product.id ?? ''));
   return (
@@ -94,13 +125,22 @@ export function RecommendedProducts({ product, activity }: { product: Product; a
         RECOMMENDED
       </Typography>
       {value.status === 'loading' && <CircularProgress aria-label="Loading recommendations" />}
-      {value.status === 'error' && <Typography variant="body2">{'Error: ' + errorText(value.error)}</Typography>}
+      {value.status === 'error' && (
+        <Typography variant="body2">{'Error: ' + errorText(value.error)}</Typography>
+      )}
       {value.status === 'data' && (
         <Box
           data-testid="recommended-products"
-          sx={{ width: '100%', height: '300px', boxShadow: '0 10px 50px rgba(0,0,0,0.15)', containerType: 'inline-size' }}
+          sx={{
+            width: '100%',
+            height: '300px',
+            boxShadow: '0 10px 50px rgba(0,0,0,0.15)',
+            containerType: 'inline-size',
+          }}
         >
-          <Box sx={{ display: 'flex', height: '100%', overflowX: 'auto', px: '24px', boxSizing: 'border-box' }}>
+          <Box
+            sx={{ display: 'flex', height: '100%', overflowX: 'auto', px: '24px', boxSizing: 'border-box' }}
+          >
             {value.value.map((recommended, index) => (
               <ProductTile key={recommended.id ?? index} product={recommended} activity={activity} />
             ))}

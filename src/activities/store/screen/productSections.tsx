@@ -29,7 +29,13 @@ export function ProductTitleBlock({ product }: { product: Product }): ReactNode 
           variant="h5"
           component="h1"
           data-testid="product-title"
-          sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          sx={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {product.title}
         </Typography>
@@ -77,7 +83,11 @@ export function ProductPriceRow({ product }: { product: Product }): ReactNode {
           <Typography
             data-testid="compare-at-price"
             variant="h6"
-            sx={{ fontFamily: 'Roboto', textDecoration: 'line-through', color: alpha(theme.palette.text.primary, 0.3) }}
+            sx={{
+              fontFamily: 'Roboto',
+              textDecoration: 'line-through',
+              color: alpha(theme.palette.text.primary, 0.3),
+            }}
           >
             {symbol + amountText(compareAt)}
           </Typography>
@@ -98,9 +108,11 @@ export function AddToCartButton({ product }: { product: Product }): ReactNode {
   const label = !matcher.matched ? 'SELECT PRODUCT OPTION' : matcher.inStock ? 'ADD TO CART' : 'NOT IN STOCK';
   const add = async () => {
     const cart = cartProvider(scope);
-    const variantId = matcher.matchedVariantId === '' ? (product.variants[0]?.id ?? '') : matcher.matchedVariantId;
+    const variantId =
+      matcher.matchedVariantId === '' ? (product.variants[0]?.id ?? '') : matcher.matchedVariantId;
     await cart.addToCart(product.id ?? '', variantId);
-    if (cartProvider(scope).status === 'success') showSnackBar({ message: 'Added to cart', durationMs: 4000 });
+    if (cartProvider(scope).status === 'success')
+      showSnackBar({ message: 'Added to cart', durationMs: 4000 });
   };
   return (
     <Box sx={{ px: '32px' }}>

@@ -25,7 +25,8 @@ export function install(): void {
   defineFacility('lifecycle', { current: () => current });
   extendSimulatedDevice({
     setLifecycle: (state: unknown) => {
-      if (state !== 'paused' && state !== 'resumed') throw new Error(`Unknown lifecycle state ${String(state)}`);
+      if (state !== 'paused' && state !== 'resumed')
+        throw new Error(`Unknown lifecycle state ${String(state)}`);
       deliver(state);
     },
   });

@@ -11,14 +11,17 @@ export function install(): void {
     setPreferredOrientations: (args) => {
       const list = args.orientations;
       if (!Array.isArray(list) || list.some((o) => !orientationValues.includes(o as never))) {
-        throw new Error('orientations must be a list of portraitUp, portraitDown, landscapeLeft, landscapeRight');
+        throw new Error(
+          'orientations must be a list of portraitUp, portraitDown, landscapeLeft, landscapeRight',
+        );
       }
       preferred = list as string[];
       const screenOrientation = typeof screen === 'undefined' ? undefined : screen.orientation;
       const onlyPortrait = preferred.length > 0 && preferred.every((o) => o.startsWith('portrait'));
       try {
         if (onlyPortrait) {
-          const lockable = screenOrientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+          const lockable = screenOrientation as
+            (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
           lockable?.lock?.('portrait').catch(() => undefined);
         } else screenOrientation?.unlock?.();
       } catch {
