@@ -316,17 +316,21 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
     );
 
   // Taps.
-  const tapFigure = (id, name, limitMs) => {
+  // The runs of a tap step and what held them back, or undefined (a "not measurable" row is pushed).
+  const tapRuns = (id, name) => {
     const why = firstMissing(name);
     if (why) {
       figures.push(missing(id, titles[id].title, titles[id].goal, why));
-      return;
+      return undefined;
     }
     const s = step(name);
-    const holdsBack = [];
     const tl = timelineText(medianRun(s).timeline, 'after the tap');
-    if (tl) holdsBack.push(tl);
-    holdsBack.push(...failNote(name));
+    return { s, holdsBack: [...(tl ? [tl] : []), ...failNote(name)] };
+  };
+  const tapFigure = (id, name, limitMs) => {
+    const runs = tapRuns(id, name);
+    if (!runs) return;
+    const { s, holdsBack } = runs;
     if (name === 'gallery_tap') {
       const full = Math.max(...s.map((x) => x.fullPicturesInGrid));
       if (full > 0) holdsBack.push(`${full} full-size pictures shown in the grid instead of renditions`);
@@ -346,16 +350,9 @@ async function appFigures(browser, appUrl, appDir, muiDir) {
   tapFigure('gallery_tap', 'gallery_tap', 300);
 
   const ratioFigure = (id, name, limit) => {
-    const why = firstMissing(name);
-    if (why) {
-      figures.push(missing(id, titles[id].title, titles[id].goal, why));
-      return;
-    }
-    const s = step(name);
-    const holdsBack = [];
-    const tl = timelineText(medianRun(s).timeline, 'after the tap');
-    if (tl) holdsBack.push(tl);
-    holdsBack.push(...failNote(name));
+    const runs = tapRuns(id, name);
+    if (!runs) return;
+    const { s, holdsBack } = runs;
     if (name === 'picture_tap') holdsBack.push(`floor: decode of ${s[0].picture} fetched afresh`);
     if (name === 'crop_tap') holdsBack.push(`floor: worker decode + crop to ${s[0].cropSize} + JPEG encode`);
     figures.push(

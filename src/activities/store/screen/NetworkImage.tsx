@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { IconGlyph, MATERIAL_ICONS } from '../../../records/iconGlyph';
 import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
+import { CentredLayer } from '../../../toolkit/overlays';
 
 const FAILED_PICTURE = new IconGlyph(61727, MATERIAL_ICONS);
 
@@ -52,32 +53,16 @@ export function NetworkImage({ src, alt, fit, fitHeight, onLoad }: NetworkImageP
         />
       )}
       {status === 'loading' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <CentredLayer>
           <CircularProgress role="progressbar" aria-label="Loading picture" />
-        </Box>
+        </CentredLayer>
       )}
       {status === 'failed' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <CentredLayer>
           <span role="img" aria-label="Picture failed to load">
             <GlyphIcon glyph={FAILED_PICTURE} size={56} />
           </span>
-        </Box>
+        </CentredLayer>
       )}
     </Box>
   );
