@@ -1,6 +1,6 @@
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { StoreProductActivity } from '../../src/records/activity';
 import { createNavigator, Navigator } from '../../src/toolkit/navigator';
@@ -10,19 +10,13 @@ import { StoreScope } from '../../src/activities/store/scope';
 import { StoreScopeContext } from '../../src/activities/store/scopeContext';
 import { selectedOptionsByProduct } from '../../src/activities/store/options';
 import { MALFORMED_ID, MISSING_ID, MUG_ID, POSTER_ID, TEE_ID, XSS_ID } from './fixtureStore';
-import { startStoreServer, type StoreServer } from './server';
+import type { StoreServer } from './server';
+import { withStoreServer } from './withStoreServer';
 
 let server: StoreServer;
 
-beforeAll(async () => {
-  server = await startStoreServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+withStoreServer((started) => (server = started));
 beforeEach(() => {
-  server.mode = 'normal';
-  server.requests.length = 0;
   selectedOptionsByProduct.clear();
 });
 afterEach(() => {

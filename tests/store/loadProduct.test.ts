@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   buildStorefrontClient,
   storefrontEndpoint,
@@ -9,18 +9,12 @@ import { ProductLoadError } from '../../src/activities/store/client/loadErrors';
 import { InvalidDoubleError, ProductBuildError } from '../../src/activities/store/model/jsonReader';
 import { MALFORMED_ID, MISSING_ID, POSTER_ID, TEE_ID } from './fixtureStore';
 import { startStoreServer, type StoreServer } from './server';
+import { withStoreServer } from './withStoreServer';
 
 let server: StoreServer;
 
-beforeAll(async () => {
-  server = await startStoreServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+withStoreServer((started) => (server = started));
 beforeEach(() => {
-  server.requests.length = 0;
-  server.mode = 'normal';
   vi.unstubAllGlobals();
 });
 

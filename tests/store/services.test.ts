@@ -1,25 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CartException } from '../../src/activities/store/cart';
 import { NO_RECOMMENDATIONS_MESSAGE } from '../../src/activities/store/client/loadRecommendations';
 import { RecordTypeError } from '../../src/activities/store/model/jsonReader';
 import { GeneralException, ProductLoadError, errorText } from '../../src/activities/store/client/loadErrors';
 import { StoreScope, appStoreScope, installStoreScope } from '../../src/activities/store/scope';
 import { BARE_ID, MISSING_ID, MUG_ID, POSTER_ID, TEE_ID } from './fixtureStore';
-import { startStoreServer, type StoreServer } from './server';
+import type { StoreServer } from './server';
+import { withStoreServer } from './withStoreServer';
 
 let server: StoreServer;
 
-beforeAll(async () => {
-  server = await startStoreServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.requests.length = 0;
-  server.mode = 'normal';
-});
+withStoreServer((started) => (server = started));
 
 function scope(useCache = false): StoreScope {
   return new StoreScope(
