@@ -2,6 +2,9 @@
 
 import { summary } from './stats.mjs';
 
+/** Thrown by a figure (or what it needs) that cannot be measured in this run; the reason is shown. */
+export class NotMeasurable extends Error {}
+
 export function measured(id, title, unit, values, { floors, goal, meets, holdsBack = [], detail = {} } = {}) {
   const figure = {
     id,

@@ -1,0 +1,60 @@
+// Gzip weight of the scripts the start page requests before its picture paints, against React + MUI
+// alone (bench/pages/mui-floor.jsx) built with the same settings.
+
+import { measured } from '../lib/report.mjs';
+import { roads } from '../lib/road.mjs';
+import { DEFERRED_PACKAGES, chunkSets, importersOf, weigh } from '../lib/weight.mjs';
+
+const GOAL = 'ratio <= 1.35';
+
+export default {
+  name: 'first-load',
+  rows: [{ id: 'first_load_js', title: 'start page first-load JS (gzip)', goal: GOAL }],
+  async measure(ctx) {
+    const [road, app, mui] = await Promise.all([roads(ctx), ctx.app(), ctx.page('mui-floor')]);
+    const start = road.step('start_page')[0];
+    const paths = (list) => [...new Set(list.map((s) => s.path.replace(/^\//, '')))];
+    const before = paths(start.scripts.filter((s) => s.start <= start.ms));
+    const after = paths(start.scripts.filter((s) => s.start > start.ms)).filter((p) => !before.includes(p));
+    const w = weigh(app.dir, before);
+    const later = weigh(app.dir, after);
+    const sets = chunkSets(mui.dir);
+    const floor = sets ? weigh(mui.dir, sets.eager).total : undefined;
+    const holdsBack = [];
+    for (const pkg of DEFERRED_PACKAGES) {
+      const owners = w.owners.filter((o) => pkg.match(o.owner));
+      if (owners.length === 0) continue;
+      const kb = owners.reduce((a, o) => a + o.gzip, 0) / 1024;
+      const importers = owners.flatMap((o) => importersOf(app.dir, before, o.owner));
+      const statics = [...new Set(importers.filter((i) => !i.dynamic).map((i) => i.file))];
+      const dynamics = [...new Set(importers.filter((i) => i.dynamic).map((i) => i.file))];
+      const how = [];
+      if (statics.length > 0) how.push(`imported statically from ${statics.slice(0, 3).join(', ')}`);
+      if (dynamics.length > 0)
+        how.push(
+          `imported on demand from ${dynamics.slice(0, 3).join(', ')}, but requested before the first paint`,
+        );
+      holdsBack.push(
+        `${pkg.label} (${owners.length} packages, ~${kb.toFixed(1)} KB) loads before the first paint${how.length > 0 ? `: ${how.join('; ')}` : ''}`,
+      );
+    }
+    const top = w.owners.slice(0, 6).map((o) => `${o.owner} ~${(o.gzip / 1024).toFixed(1)}`);
+    holdsBack.push(`largest parts (KB): ${top.join(', ')}`);
+    holdsBack.push(
+      `${before.length} script files before the paint; ${(later.total / 1024).toFixed(1)} KB more after it`,
+    );
+    const figure = measured('first_load_js', this.rows[0].title, 'KB', [w.total], {
+      floors: floor ? [floor] : undefined,
+      goal: GOAL,
+      meets: (f) => (f.ratio ? f.ratio.median <= 1.35 : false),
+      holdsBack,
+      detail: {
+        chunks: w.chunks,
+        owners: w.owners.map((o) => ({ owner: o.owner, gzip: Math.round(o.gzip) })),
+        afterPaint: later.chunks,
+      },
+    });
+    figure.value.runs = 1;
+    return [figure];
+  },
+};
