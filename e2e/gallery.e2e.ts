@@ -1,59 +1,15 @@
 // The gallery road as a new user takes it: start page, main dashboard, "Full HD", a picture, the next
 // one, crop, set as wallpaper; sharing; and the network going away and coming back.
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fullHdRows } from '../src/generated/galleries/fullHd';
 import type { JournalEntry } from '../src/platform/host/registry';
 import { openApp, waitForJournal } from './harness';
+import { fullHdTitle, openFullHd, openPicture, tapThroughGate, tiles, toFullHdTile } from './galleryPages';
 
 const [firstPicture, secondPicture] = fullHdRows;
 const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
-/** Taps a control that navigates through the gate; an interstitial shown first is closed. */
-async function tapThroughGate(page: Page, control: Locator, arrived: Locator): Promise<void> {
-  await control.click();
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  await Promise.race([arrived.waitFor({ timeout: 15_000 }), close.waitFor({ timeout: 15_000 })]);
-  if (!(await arrived.isVisible()) && (await close.isVisible())) {
-    await close.click();
-    await arrived.waitFor();
-  }
-}
-
-/** From the start page to the main dashboard, scrolled down to the "Full HD" tile. */
-async function toFullHdTile(page: Page): Promise<Locator> {
-  const cover = page.getByRole('button', { name: 'Cover', exact: true });
-  const amazing = page.getByRole('button', { name: 'Amazing', exact: true });
-  await tapThroughGate(page, cover, amazing);
-  const fullHd = page.getByRole('button', { name: 'Full HD', exact: true });
-  await page.mouse.move(206, 500);
-  for (let i = 0; i < 30 && (await fullHd.count()) === 0; i++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await fullHd.scrollIntoViewIfNeeded();
-  return fullHd;
-}
-
-/** The title of the Full HD gallery page (the dashboard has a section titled "Full HD" too). */
-function fullHdTitle(page: Page): Locator {
-  return page.locator('[data-route^="/photogallery_"]').getByRole('heading', { name: 'Full HD' });
-}
-
-async function openFullHd(page: Page): Promise<void> {
-  const fullHd = await toFullHdTile(page);
-  await tapThroughGate(page, fullHd, fullHdTitle(page));
-}
-
-function tiles(page: Page): Locator {
-  return page.getByTestId('gallery-tile');
-}
-
-async function openPicture(page: Page, index: number): Promise<void> {
-  const title = page.getByTestId('viewer-title');
-  await tapThroughGate(page, tiles(page).and(page.locator(`[data-tag="${index}"]`)), title);
-}
 
 async function swipeLeft(page: Page): Promise<void> {
   const box = (await page.getByTestId('picture-pager').boundingBox())!;

@@ -86,11 +86,12 @@ export function GalleryGrid({
     });
   }, [onRefresh]);
 
-  // Pull from the top edge: touch and mouse drags.
+  // Pull from the top edge: touch and mouse drags. A drag marks itself so that its own click (a mouse
+  // released over a cell) opens nothing; the mark lives only as long as that gesture.
   const begin = (y: number) => {
+    dragged.current = false;
     if (refreshing || (scrollRef.current?.scrollTop ?? 0) > 0) return;
     pullStart.current = y;
-    dragged.current = false;
   };
   const move = (y: number) => {
     if (pullStart.current === undefined) return;
@@ -99,6 +100,7 @@ export function GalleryGrid({
     setPull(distance > 0 ? Math.min(PULL_MAX, distance / 1.5) : 0);
   };
   const end = () => {
+    if (dragged.current) setTimeout(() => (dragged.current = false));
     if (pullStart.current === undefined) return;
     pullStart.current = undefined;
     if (pull >= PULL_THRESHOLD) runRefresh();

@@ -84,6 +84,7 @@ export function PhotoViewerScreen({
   const zoom = useMemo(() => new ZoomStateController(), []);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [chromeVisible, setChromeVisible] = useState(true);
+  const [cropped, setCropped] = useState<GalleryItem | undefined>(undefined);
   const platform = useDevicePlatform();
   const shown = useRef(true);
   const shareButton = useRef<HTMLButtonElement | null>(null);
@@ -152,13 +153,25 @@ export function PhotoViewerScreen({
   );
 
   const item = items[currentIndex];
+  // The actions take the picture on screen at the tap: the page the pager stands on or moves to, which
+  // is ahead of `currentIndex` while a swipe settles.
+  const pictureOnScreen = () =>
+    items[Math.min(items.length - 1, sharedPageIndex(pageController.page ?? pageController.initialPage))];
+
+  const setAsWallpaper = () => {
+    // A second tap while the first read runs reads nothing more.
+    if (imageFiles.state instanceof ImageBytesLoading) return;
+    const picture = pictureOnScreen();
+    setCropped(picture);
+    void imageFiles.loadImageBytes(picture.image);
+  };
 
   if (fileState instanceof ImageBytesReady) {
     const bytes = fileState.bytes;
     return (
       <CropScreen
         bytes={bytes}
-        caption={item.caption}
+        caption={(cropped ?? item).caption}
         aspect={window.innerWidth / window.innerHeight}
         activity={activity}
         handleColor={cssColor(activity.theme?.colorScheme.colors[7] ?? 0xff1e4478)}
@@ -183,7 +196,7 @@ export function PhotoViewerScreen({
   const share = async () => {
     const waiting = dialogRoute(() => <SharingDialog look={dialogLook} />, { barrierDismissible: false });
     void navigator.push(waiting);
-    const picture = items[Math.min(items.length - 1, sharedPageIndex(pageController.page))];
+    const picture = pictureOnScreen();
     try {
       // Failures are printed by shareImage; what it raises again is a programming error.
       await shareImage(picture, platform === 'ios' ? originOf(shareButton.current) : undefined);
@@ -286,7 +299,7 @@ export function PhotoViewerScreen({
                 variant="extended"
                 data-tag="wallpaper"
                 sx={{ ...fab, mt: 1, flexDirection: 'row-reverse', gap: 1 }}
-                onClick={() => void imageFiles.loadImageBytes(item.image)}
+                onClick={setAsWallpaper}
               >
                 <GlyphIcon glyph={WALLPAPER_GLYPH} />
                 SET AS WALLPAPER
