@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type OpenAppOptions } from './harness';
-import { POSTER_ID, TEE_ID, XSS_ID } from '../tests/store/fixtureStore';
+import { openFromSearch, productHeading, storeEnv } from './storefront';
+import { TEE_ID } from '../tests/store/fixtureStore';
 import { startStoreServer, type StoreServer } from '../tests/store/server';
 
 let server: StoreServer;
@@ -15,54 +16,18 @@ afterAll(async () => {
   await server?.close();
 });
 
-const SEARCH_PRODUCTS = [
-  { productId: TEE_ID, title: 'Circuit Tee', keywords: ['storefront tee shirt'] },
-  { productId: POSTER_ID, title: 'Board Poster', keywords: ['storefront poster print'] },
-  { productId: XSS_ID, title: 'Injection Sampler', keywords: ['storefront sampler'] },
-];
-
-function storeEnv(useCache: boolean): Record<string, string> {
-  return {
-    VITE_STOREFRONT_DOMAIN: server.domain,
-    VITE_STOREFRONT_TOKEN: server.accessToken,
-    VITE_STOREFRONT_USE_CACHE: String(useCache),
-    VITE_STOREFRONT_SEARCH_PRODUCTS: JSON.stringify(SEARCH_PRODUCTS),
-  };
-}
-
 function openStoreApp(options: OpenAppOptions = {}) {
   server.requests.length = 0;
   server.mode = 'normal';
   // No interstitial between the start page and the dashboard.
-  return openApp({ env: storeEnv(true), ignoreHTTPSErrors: true, profile: { adFill: false }, ...options });
+  return openApp({
+    env: storeEnv(server, true),
+    ignoreHTTPSErrors: true,
+    profile: { adFill: false },
+    ...options,
+  });
 }
 
-/** Opens a product from the search of the start page. */
-async function openFromSearch(page: Page, query: string, title: string): Promise<void> {
-  const input = page.locator('input[aria-label="Search"]:visible');
-  const search = page.getByRole('button', { name: 'Search' }).first();
-  const cover = page.getByRole('button', { name: 'Cover' });
-  // The start page leads to the main dashboard, whose app bar has the search; coming back to the
-  // dashboard, its search may still be open.
-  await input.or(search).or(cover).first().waitFor();
-  if ((await input.count()) === 0) {
-    if (!(await search.isVisible())) await cover.click();
-    await search.click();
-  }
-  await input.fill(query);
-  const hit = page.getByRole('button', { name: title }).first();
-  try {
-    await hit.waitFor({ timeout: 10_000 });
-  } catch {
-    throw new Error(
-      `No search hit "${title}": the app must offer storefrontSearchProductsFromEnv() to its search`,
-    );
-  }
-  await hit.click();
-}
-
-const productHeading = (page: Page, title: string) =>
-  page.getByTestId('product-title').filter({ hasText: title });
 const stockLabel = (page: Page) => page.getByTestId('stock-label').last();
 const cartButton = (page: Page) =>
   page.getByRole('button', { name: /^(SELECT PRODUCT OPTION|ADD TO CART|NOT IN STOCK)$/ }).last();

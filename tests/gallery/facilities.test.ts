@@ -56,7 +56,10 @@ describe('asset bundle', () => {
     for (const path of [
       'https://evil.example/x.jpg',
       '//evil.example/x.jpg',
+      '/\\evil.example/x.jpg',
+      '\\\\evil.example\\x.jpg',
       'downloaded_assets/../../etc/passwd',
+      'downloaded_assets/%2e%2e/%2e%2e/etc/passwd',
     ]) {
       await expect(loadAsset(path)).rejects.toBeInstanceOf(AssetNotFoundError);
     }

@@ -110,3 +110,17 @@ describe('URL launcher', () => {
     );
   });
 });
+
+describe('packaged files', () => {
+  it('lets a web view show files of the assets folder only', async () => {
+    const webView = new MethodChannel('web_view');
+    await expect(
+      webView.invokeMethod('loadFile', { assetFilePath: 'assets/error_page.html' }),
+    ).resolves.toEqual({ url: new URL('/assets/error_page.html', location.href).href });
+    for (const assetFilePath of ['/\\evil.example/assets/x.html', 'assets/%2e%2e/index.html', 'index.html']) {
+      await expect(webView.invokeMethod('loadFile', { assetFilePath })).rejects.toMatchObject({
+        code: 'loadFile',
+      });
+    }
+  });
+});

@@ -1,6 +1,7 @@
 // A small store in the storefront service's reply shape: the data behind the test server and the
 // reading tests.
 
+import { navigationPayloads } from './navigationCorpus';
 import { XSS_DESCRIPTION } from './xssCorpus';
 
 export const GID = 'gid://shopify/Product/';
@@ -15,6 +16,8 @@ export const MUG_ID = `${GID}1003`;
 export const MISSING_ID = `${GID}404`;
 /** A product whose description is a script-injection corpus. */
 export const XSS_ID = `${GID}1777`;
+/** A product whose description tries to navigate the app away. */
+export const NAVIGATION_ID = `${GID}1778`;
 /** A product without pictures. */
 export const BARE_ID = `${GID}1004`;
 /** A product whose reply cannot be built (an amount that is not a number). */
@@ -316,6 +319,26 @@ export const XSS_PRODUCT = product({
   max: '1.0',
 });
 
+export const NAVIGATION_PRODUCT = product({
+  id: NAVIGATION_ID,
+  title: 'Navigation Sampler',
+  descriptionHtml: '<h1>Stay here</h1>' + navigationPayloads(PICTURE_BASE).join('<br>'),
+  images: [image(72, 'Navigation')],
+  options: [{ name: 'Title', values: ['Default Title'] }],
+  variants: [
+    variant({
+      n: 72,
+      title: 'Default Title',
+      price: '1.0',
+      quantity: 1,
+      options: [['Title', 'Default Title']],
+      productId: NAVIGATION_ID,
+    }),
+  ],
+  min: '1.0',
+  max: '1.0',
+});
+
 export const PRODUCTS: ReadonlyMap<string, Json> = new Map([
   [TEE_ID, TEE],
   [POSTER_ID, POSTER],
@@ -323,6 +346,7 @@ export const PRODUCTS: ReadonlyMap<string, Json> = new Map([
   [BARE_ID, BARE],
   [MALFORMED_ID, MALFORMED],
   [XSS_ID, XSS_PRODUCT],
+  [NAVIGATION_ID, NAVIGATION_PRODUCT],
 ]);
 
 export const RECOMMENDATIONS: ReadonlyMap<string, readonly string[]> = new Map([

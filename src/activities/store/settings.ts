@@ -5,6 +5,8 @@
 //   VITE_STOREFRONT_USE_CACHE  "true" answers repeated queries from the client's cache (default: false)
 //   VITE_STOREFRONT_SEARCH_PRODUCTS  products the search finds, as a JSON list of
 //                              {"productId", "title", "keywords": [...]} (default: none)
+//   VITE_STOREFRONT_PICTURE_HOSTS  hosts that serve the store's pictures besides the store itself,
+//                              comma-separated (default: "cdn.shopify.com")
 
 import { StoreProductActivity } from '../../records/activity';
 import type { StorefrontSettings } from '../../records/appConfig';
@@ -23,6 +25,30 @@ export function storefrontSettingsFromEnv(
     accessToken: typeof token === 'string' ? token : '',
     useCache: useCache === true || (typeof useCache === 'string' && useCache.trim().toLowerCase() === 'true'),
   };
+}
+
+export const DEFAULT_PICTURE_HOSTS: readonly string[] = ['cdn.shopify.com'];
+
+/** The store's own host (with its port, if any), as its https address names it. */
+export function storeHost(settings: StorefrontSettings): string {
+  return new URL('https://' + settings.storeDomain).host;
+}
+
+/** Hosts whose https pictures the store's pages show: the store's own and the configured ones. */
+export function storePictureHosts(
+  settings: StorefrontSettings | undefined,
+  env: BuildEnv = import.meta.env as BuildEnv,
+): string[] {
+  if (!settings) return [];
+  const text = env.VITE_STOREFRONT_PICTURE_HOSTS;
+  const configured =
+    typeof text === 'string' && text.trim() !== ''
+      ? text
+          .split(',')
+          .map((host) => host.trim().toLowerCase())
+          .filter((host) => host !== '')
+      : DEFAULT_PICTURE_HOSTS;
+  return [...new Set([storeHost(settings), ...configured])];
 }
 
 function isText(value: unknown): value is string {

@@ -1,8 +1,7 @@
 // Hands a link to the platform's URL launcher.
 
+import { launchableLink } from '../../platform/addresses';
 import { canLaunchUrl, launchUrl } from '../../platform/urlLauncher';
-
-const LAUNCHABLE = /^(https?:|mailto:|tel:)/i;
 
 export class LinkLaunchError extends Error {
   constructor(readonly link: string) {
@@ -13,6 +12,6 @@ export class LinkLaunchError extends Error {
 
 /** Only web, e-mail and phone links are handed over; anything else fails like a link no app opens. */
 export async function openLink(link: string): Promise<void> {
-  if (!LAUNCHABLE.test(link) || !(await canLaunchUrl(link))) throw new LinkLaunchError(link);
+  if (!launchableLink(link) || !(await canLaunchUrl(link))) throw new LinkLaunchError(link);
   await launchUrl(link);
 }

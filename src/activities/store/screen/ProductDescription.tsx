@@ -2,21 +2,34 @@
 
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import { useMemo, type ReactNode, type SyntheticEvent } from 'react';
+import { useOptionalStoreScope } from '../scopeContext';
+import { storePictureHosts } from '../settings';
 import { sanitizeHtml } from './sanitizeHtml';
+
+/** Elements whose activation could navigate or open a window. */
+const LINK_LIKE = 'a, area, [href], form, button, input';
+
+/** Nothing in a description navigates: the page has no link handler. */
+function stayHere(event: SyntheticEvent) {
+  const target = event.target as Element;
+  if (event.type === 'submit' || target.closest?.(LINK_LIKE)) event.preventDefault();
+}
 
 export function ProductDescription({ descriptionHtml }: { descriptionHtml: string }): ReactNode {
   const theme = useTheme();
-  const html = useMemo(() => sanitizeHtml(descriptionHtml), [descriptionHtml]);
+  const settings = useOptionalStoreScope()?.settings;
+  const html = useMemo(
+    () => sanitizeHtml(descriptionHtml, storePictureHosts(settings)),
+    [descriptionHtml, settings],
+  );
   const heading = theme.palette.primary.main;
-  // Links in the description open nothing: the page has no link handler.
-  const ignoreLinks = (event: MouseEvent) => {
-    if ((event.target as Element).closest?.('a')) event.preventDefault();
-  };
   return (
     <Box
       data-testid="product-description"
-      onClick={ignoreLinks}
+      onClick={stayHere}
+      onAuxClick={stayHere}
+      onSubmit={stayHere}
       sx={{
         pl: '32px',
         pt: '16px',

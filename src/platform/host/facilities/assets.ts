@@ -1,25 +1,28 @@
 // The asset bundle: packaged files fetched from where the app is served. A failed fetch is a socket
 // error, a fetch out of time a time-out error, a missing file "not_found".
 
+import { packagedFileAddress } from '../../addresses';
 import { PlatformException } from '../../channel';
 import { defineFacility } from '../registry';
 import { currentConnectivity } from './connectivity';
 
 const LOAD_TIMEOUT_MS = 30_000;
 
-const base = (import.meta.env?.BASE_URL as string | undefined) ?? '/';
+interface AssetAddress {
+  path: string;
+  url: URL;
+}
 
-function requirePath(args: Record<string, unknown>): string {
+function requirePath(args: Record<string, unknown>): AssetAddress {
   const path = args.path;
   if (typeof path !== 'string' || path === '') throw new Error('An asset path is required');
   // Assets are addressed inside the bundle only.
-  if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('//') || path.split('/').includes('..')) {
-    throw new PlatformException('not_found', `Not an asset path: ${path}`);
-  }
-  return path;
+  const url = packagedFileAddress(path);
+  if (!url) throw new PlatformException('not_found', `Not an asset path: ${path}`);
+  return { path, url };
 }
 
-async function fetchAsset(path: string, method: 'GET' | 'HEAD'): Promise<Response> {
+async function fetchAsset({ path, url }: AssetAddress, method: 'GET' | 'HEAD'): Promise<Response> {
   if (currentConnectivity() === 'none')
     throw new PlatformException('socket', `Failed to fetch ${path}: no network`);
   const controller = new AbortController();
@@ -29,7 +32,7 @@ async function fetchAsset(path: string, method: 'GET' | 'HEAD'): Promise<Respons
     controller.abort();
   }, LOAD_TIMEOUT_MS);
   try {
-    return await fetch(base + path.replace(/^\/+/, ''), {
+    return await fetch(url.pathname, {
       method,
       cache: method === 'HEAD' ? 'no-store' : 'default',
       signal: controller.signal,
@@ -47,14 +50,13 @@ async function fetchAsset(path: string, method: 'GET' | 'HEAD'): Promise<Respons
 export function install(): void {
   defineFacility('asset_bundle', {
     load: async (args) => {
-      const path = requirePath(args);
-      const response = await fetchAsset(path, 'GET');
-      if (!response.ok) throw new PlatformException('not_found', `Unable to load asset: ${path}`);
+      const asset = requirePath(args);
+      const response = await fetchAsset(asset, 'GET');
+      if (!response.ok) throw new PlatformException('not_found', `Unable to load asset: ${asset.path}`);
       return response.blob();
     },
     probe: async (args) => {
-      const path = requirePath(args);
-      const response = await fetchAsset(path, 'HEAD');
+      const response = await fetchAsset(requirePath(args), 'HEAD');
       return response.status;
     },
   });

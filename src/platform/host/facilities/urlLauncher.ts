@@ -1,30 +1,23 @@
 // URL launcher: http(s), mailto and tel; opens with noopener.
 
+import { launchableLink } from '../../addresses';
 import { deviceProfile } from '../deviceProfile';
 import { defineFacility } from '../registry';
 
 function parse(url: unknown): URL | undefined {
-  if (typeof url !== 'string') return undefined;
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
+  return typeof url === 'string' ? launchableLink(url) : undefined;
 }
 
 function canOpen(url: URL | undefined): boolean {
   if (!url) return false;
   switch (url.protocol) {
-    case 'http:':
-    case 'https:':
-      return url.hostname !== '';
     case 'mailto:':
       return url.pathname !== '';
     case 'tel:':
       // A bare "tel:" opens the dialer without a number.
       return deviceProfile().dialer;
     default:
-      return false;
+      return true;
   }
 }
 

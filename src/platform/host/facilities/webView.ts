@@ -1,11 +1,11 @@
 // Web view: reachability of an address before a frame loads it, and the packaged files.
 
+import { packagedFileAddress } from '../../addresses';
 import { PlatformException } from '../../channel';
 import { deviceProfile } from '../deviceProfile';
 import { defineFacility } from '../registry';
 
 const PROBE_TIMEOUT_MS = 8000;
-const base = (import.meta.env?.BASE_URL as string | undefined) ?? '/';
 
 function webAddress(value: unknown): URL | undefined {
   if (typeof value !== 'string') return undefined;
@@ -35,11 +35,13 @@ async function reachable(url: URL): Promise<boolean> {
   }
 }
 
+/** Packaged files that a web view shows live in the bundle's assets folder. */
+const WEB_VIEW_FILES = 'assets/';
+
 function packagedFile(path: unknown): string {
-  if (typeof path !== 'string' || !/^assets\/[\w.-]+$/.test(path) || path.includes('..')) {
-    throw new PlatformException('loadFile', `Not a packaged file: ${String(path)}`);
-  }
-  return base + path;
+  const url = typeof path === 'string' ? packagedFileAddress(path, WEB_VIEW_FILES) : undefined;
+  if (!url) throw new PlatformException('loadFile', `Not a packaged file: ${String(path)}`);
+  return url.href;
 }
 
 export function install(): void {

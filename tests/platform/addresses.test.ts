@@ -1,0 +1,185 @@
+import { describe, expect, it } from 'vitest';
+import {
+  contentLink,
+  contentPicture,
+  launchableLink,
+  packagedFileAddress,
+} from '../../src/platform/addresses';
+
+const APP = new URL('https://app.example/app/');
+
+describe('packaged file addresses', () => {
+  // [path, folder, the accepted address or null]
+  it.each([
+    ['downloaded_assets/photo_1.jpg', '', 'https://app.example/app/downloaded_assets/photo_1.jpg'],
+    ['/downloaded_assets/photo_1.jpg', '', 'https://app.example/app/downloaded_assets/photo_1.jpg'],
+    [
+      'downloaded_assets/gallery/small/file_1.webp',
+      '',
+      'https://app.example/app/downloaded_assets/gallery/small/file_1.webp',
+    ],
+    ['assets/error_page.html', 'assets/', 'https://app.example/app/assets/error_page.html'],
+    ['assets/a%20b.html', 'assets/', 'https://app.example/app/assets/a%20b.html'],
+    ['downloaded_assets/ümlaut.jpg', '', 'https://app.example/app/downloaded_assets/%C3%BCmlaut.jpg'],
+    ['/\\evil.example/x', '', null],
+    ['\\\\evil.example\\x', '', null],
+    ['//evil.example/x', '', null],
+    ['///evil.example/x', '', null],
+    ['https://evil.example/x', '', null],
+    ['https:evil.example/x', '', null],
+    ['HTTPS://app.example/app/assets/x', '', null],
+    ['javascript:alert(1)', '', null],
+    ['data:text/html,x', '', null],
+    ['blob:https://app.example/1', '', null],
+    ['file:///etc/passwd', '', null],
+    ['C:/windows/win.ini', '', null],
+    ['../secret.txt', '', null],
+    ['downloaded_assets/../../secret.txt', '', null],
+    ['downloaded_assets/%2e%2e/%2e%2e/secret.txt', '', null],
+    ['downloaded_assets/%2E%2E/secret.txt', '', null],
+    ['downloaded_assets/.%2e/secret.txt', '', null],
+    ['downloaded_assets/%2e/x.jpg', '', null],
+    ['downloaded_assets/./x.jpg', '', null],
+    ['downloaded_assets/..%2fsecret.txt', '', null],
+    ['downloaded_assets/%2fetc%2fpasswd', '', null],
+    ['downloaded_assets/%5c..%5csecret', '', null],
+    ['downloaded_assets/x.jpg%00.png', '', null],
+    ['downloaded_assets/%zz.jpg', '', null],
+    ['downloaded_assets/x.jpg?y=1', '', null],
+    ['downloaded_assets/x.jpg#top', '', null],
+    ['downloaded_assets/x .jpg', '', null],
+    ['downloaded_assets/x\t.jpg', '', null],
+    ['downloaded_assets/\nx.jpg', '', null],
+    ['downloaded_assets/', '', null],
+    ['', '', null],
+    ['/', '', null],
+    ['downloaded_assets/x.jpg', 'assets/', null],
+    ['assets/../downloaded_assets/x.jpg', 'assets/', null],
+    ['assets/%2e%2e/index.html', 'assets/', null],
+    ['assetsx/error_page.html', 'assets/', null],
+    ['assets', 'assets/', null],
+    ['assets/', 'assets/', null],
+    ['/\\evil.example/assets/error_page.html', 'assets/', null],
+  ])('%j in folder %j: %s', (path, folder, expected) => {
+    expect(packagedFileAddress(path, folder, APP)?.href ?? null).toBe(expected);
+  });
+});
+
+describe('launchable links', () => {
+  it.each([
+    ['https://example.test/page', 'https://example.test/page'],
+    ['http://example.test/', 'http://example.test/'],
+    ['HTTPS://EXAMPLE.test/Page', 'https://example.test/Page'],
+    ['https:example.test/page', 'https://example.test/page'],
+    ['https:/example.test', 'https://example.test/'],
+    ['https:\\\\example.test\\x', 'https://example.test/x'],
+    ['https://user:pass@example.test/', 'https://user:pass@example.test/'],
+    ['mailto:hello@example.test', 'mailto:hello@example.test'],
+    ['MAILTO:hello@example.test', 'mailto:hello@example.test'],
+    ['tel:+15550100', 'tel:+15550100'],
+    ['tel:', 'tel:'],
+    ['  https://example.test/ ', 'https://example.test/'],
+    ['https://', null],
+    ['https:///', null],
+    ['http://', null],
+    ['javascript:alert(1)', null],
+    ['JaVaScRiPt:alert(1)', null],
+    [' javascript:alert(1)', null],
+    ['\u0001javascript:alert(1)', null],
+    ['java\tscript:alert(1)', null],
+    ['javascript://https://example.test/%0aalert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['vbscript:msgbox(1)', null],
+    ['file:///etc/passwd', null],
+    ['ftp://example.test/x', null],
+    ['blob:https://example.test/uuid', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['sms:+15550100', null],
+    ['//example.test/page', null],
+    ['/\\example.test/page', null],
+    ['\\\\example.test\\page', null],
+    ['/relative/page', null],
+    ['example.test', null],
+    ['#top', null],
+    ['', null],
+    ['not a link', null],
+  ])('%j launches as %s', (text, expected) => {
+    expect(launchableLink(text)?.href ?? null).toBe(expected);
+  });
+});
+
+describe('links kept in shop content', () => {
+  it.each([
+    ['https://shop.example/care', 'https://shop.example/care'],
+    ['http://shop.example/care', 'http://shop.example/care'],
+    ['mailto:care@shop.example', 'mailto:care@shop.example'],
+    ['tel:+15550100', 'tel:+15550100'],
+    ['#sizes', 'https://app.example/app/#sizes'],
+    ['/pages/care', 'https://app.example/pages/care'],
+    ['care.html', 'https://app.example/app/care.html'],
+    ['?q=1', 'https://app.example/app/?q=1'],
+    ['  /pages/care  ', 'https://app.example/pages/care'],
+    ['/\\evil.example/x', null],
+    ['\\/evil.example/x', null],
+    ['\\\\evil.example\\x', null],
+    ['//evil.example/x', null],
+    ['///evil.example/x', null],
+    ['\t//evil.example/x', null],
+    ['/\t/evil.example/x', null],
+    ['/\n/evil.example', null],
+    ['\\evil.example', 'https://app.example/evil.example'],
+    ['javascript:alert(1)', null],
+    ['JAVASCRIPT:alert(1)', null],
+    ['java\nscript:alert(1)', null],
+    ['\u0000javascript:alert(1)', null],
+    ['data:text/html,<script>1</script>', null],
+    ['vbscript:x', null],
+    ['ftp://shop.example/x', null],
+    ['file:///etc/passwd', null],
+    ['blob:https://app.example/x', null],
+    ['about:blank', null],
+    ['https://', null],
+    ['', null],
+    ['   ', null],
+  ])('%j is kept as %s', (text, expected) => {
+    expect(contentLink(text, APP)?.href ?? null).toBe(expected);
+  });
+});
+
+describe('pictures of shop content', () => {
+  const HOSTS = ['cdn.shop.example', '127.0.0.1:8443'];
+  it.each([
+    ['https://cdn.shop.example/p/1.jpg', 'https://cdn.shop.example/p/1.jpg'],
+    ['HTTPS://CDN.SHOP.EXAMPLE/p/1.jpg', 'https://cdn.shop.example/p/1.jpg'],
+    ['https://cdn.shop.example:443/p/1.jpg', 'https://cdn.shop.example/p/1.jpg'],
+    ['https://127.0.0.1:8443/pictures/1.svg', 'https://127.0.0.1:8443/pictures/1.svg'],
+    ['https:cdn.shop.example/p/1.jpg', 'https://cdn.shop.example/p/1.jpg'],
+    [' https://cdn.shop.example/p/1.jpg', 'https://cdn.shop.example/p/1.jpg'],
+    ['http://cdn.shop.example/p/1.jpg', null],
+    ['https://127.0.0.1/pictures/1.svg', null],
+    ['https://127.0.0.1:9443/pictures/1.svg', null],
+    ['https://cdn.shop.example.evil.example/p.jpg', null],
+    ['https://evil.example/cdn.shop.example/p.jpg', null],
+    ['https://cdn.shop.example@evil.example/p.jpg', null],
+    ['https://user@cdn.shop.example/p.jpg', null],
+    ['https://evil.example\\@cdn.shop.example/p.jpg', null],
+    ['https://xcdn.shop.example/p.jpg', null],
+    ['//cdn.shop.example/p/1.jpg', null],
+    ['/\\cdn.shop.example/p/1.jpg', null],
+    ['/p/1.jpg', null],
+    ['p/1.jpg', null],
+    ['data:image/png;base64,AAAA', null],
+    ['blob:https://cdn.shop.example/1', null],
+    ['javascript:alert(1)', null],
+    ['ftp://cdn.shop.example/p.jpg', null],
+    ['wss://cdn.shop.example/p.jpg', null],
+    ['https://', null],
+    ['', null],
+    ['x', null],
+    ['https://cdn.shop.example%2eevil.example/p.jpg', null],
+    ['https://[::1]:8443/p.jpg', null],
+    ['https://0x7f.0.0.1:8443/p.jpg', 'https://127.0.0.1:8443/p.jpg'],
+  ])('%j shows as %s', (text, expected) => {
+    expect(contentPicture(text, HOSTS)?.href ?? null).toBe(expected);
+  });
+});
