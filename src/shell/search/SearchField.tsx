@@ -9,6 +9,7 @@ import { useHolderListener, useHolderState } from '../../toolkit/useHolder';
 import type { ThemeSpec } from '../../toolkit/theme/model';
 import { cssColor } from '../../toolkit/theme/model';
 import { schemeColor } from '../frame/themeColors';
+import { SEARCH_QUERY_MAX_LENGTH, cutQuery } from './keywordMatch';
 import {
   CloseSearch,
   SearchBarClosed,
@@ -54,10 +55,12 @@ export default function SearchField({ holder, onQuery, theme }: SearchFieldProps
       value={text}
       placeholder="Search"
       onChange={(event) => {
-        setText(event.target.value);
-        onQuery(event.target.value);
+        // The field takes no more text than a search matches.
+        const next = cutQuery(event.target.value);
+        setText(next);
+        onQuery(next);
       }}
-      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', maxLength: SEARCH_QUERY_MAX_LENGTH }}
       startAdornment={
         <IconButton
           aria-label="Back"

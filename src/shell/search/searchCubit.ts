@@ -36,6 +36,8 @@ export class SearchCubit extends StateHolder<SearchState> {
   private lastResultsList: readonly SearchResultItem[] = [];
   /** Counts the queries handled; a search that finishes after a later query has nothing to show. */
   private queryCount = 0;
+  /** Aborted when a later query comes: a search that has not run yet is dropped. */
+  private running: AbortController | undefined;
 
   constructor(readonly source: SearchSource) {
     super(new SearchIdle());
@@ -50,13 +52,17 @@ export class SearchCubit extends StateHolder<SearchState> {
     // While a word is being finished the previous results stay.
     if (query.length >= 2 && query.endsWith(' ')) return;
     const current = ++this.queryCount;
+    this.running?.abort();
+    this.running = undefined;
     if (query === '') {
       this.emit(new SearchIdle());
       return;
     }
     try {
       this.emit(new SearchResults(this.lastResultsList, true));
-      const results = await this.source.searchActivities(query, context);
+      const running = new AbortController();
+      this.running = running;
+      const results = await this.source.searchActivities(query, context, running.signal);
       // Overtaken (the field was cleared or changed meanwhile): the later query's state stands.
       if (current !== this.queryCount) return;
       this.emit(new SearchResults(results, false));

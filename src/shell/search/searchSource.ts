@@ -1,16 +1,15 @@
 // Fuzzy search over the configured activities' keywords.
 //
 // Each activity with keywords contributes one key (its keywords joined with spaces); activities with
-// identical keyword lists share a key. Matches count wherever they stand in a key: a gallery key joins
-// every caption of the gallery, so a word of a late caption must be found as well as an early one.
+// identical keyword lists share a key. The keys of an activity list are made once and matched by the
+// shared keyword matcher (a worker that keeps them).
 
 import { storefrontSearchProductsFromEnv } from '../../activities/store/settings';
 import type { Activity } from '../../records/activity';
 import { ValueSet } from '../../toolkit/equality';
+import { KeywordMatcher } from './keywordMatcher';
 import type { SearchContext } from './searchContext';
 import { SearchResultItem } from './searchResultItem';
-
-export const SEARCH_THRESHOLD = 0.3;
 
 export class MissingAppConfigError extends Error {
   constructor() {
@@ -40,29 +39,43 @@ function searchableStoreProducts(): readonly Activity[] {
   return storeProducts;
 }
 
+interface SearchKeys {
+  keys: string[];
+  activities: Activity[][];
+}
+
+const keysByList = new WeakMap<object, SearchKeys>();
+
+function searchKeys(entries: readonly { activity: Activity }[]): SearchKeys {
+  let found = keysByList.get(entries);
+  if (!found) {
+    const map = keywordKeys([...entries.map((entry) => entry.activity), ...searchableStoreProducts()]);
+    found = { keys: [...map.keys()], activities: [...map.values()] };
+    keysByList.set(entries, found);
+  }
+  return found;
+}
+
+const sharedMatcher = new KeywordMatcher();
+
 export class SearchSource {
-  async searchActivities(query: string, context: SearchContext): Promise<SearchResultItem[]> {
+  constructor(private readonly matcher: KeywordMatcher = sharedMatcher) {}
+
+  /** Rejects with SearchOvertaken when `signal` is aborted first (a later search took over). */
+  async searchActivities(
+    query: string,
+    context: SearchContext,
+    signal?: AbortSignal,
+  ): Promise<SearchResultItem[]> {
     if (query === '') return [];
     const config = context.appConfig;
     if (!config) throw new MissingAppConfigError();
-    const keys = keywordKeys([
-      ...config.activities.map((entry) => entry.activity),
-      ...searchableStoreProducts(),
-    ]);
-    if (keys.size === 0) return [];
-    // Loaded on first use so that screens without an open search never carry the matcher.
-    const { default: Fuse } = await import('fuse.js');
-    const fuse = new Fuse([...keys.keys()], {
-      threshold: SEARCH_THRESHOLD,
-      isCaseSensitive: false,
-      shouldSort: true,
-      ignoreLocation: true,
-      ignoreFieldNorm: true,
-    });
+    const { keys, activities } = searchKeys(config.activities);
+    if (keys.length === 0) return [];
     // Equal activities count once.
     const found = new ValueSet<Activity>();
-    for (const result of fuse.search(query)) {
-      for (const activity of keys.get(result.item) ?? []) found.add(activity);
+    for (const index of await this.matcher.match(keys, query, signal)) {
+      for (const activity of activities[index]) found.add(activity);
     }
     return [...found].map((activity) => new SearchResultItem(activity));
   }
