@@ -20,7 +20,7 @@ import {
   type DashboardElement,
 } from '../records/elements';
 import { AboutEntry, DashboardEntry } from '../records/entries';
-import { fontAwesomeSolid } from '../records/iconGlyph';
+import { fontAwesomeSolid } from '../toolkit/icons/iconGlyph';
 import type { ThemeSpec } from '../toolkit/theme/model';
 import { galleries } from './galleries';
 import { lazy } from './lazy';

@@ -4,7 +4,7 @@ import { PhotoGalleryActivity } from '../records/activity';
 import { DashboardButton, DashboardTile, insets } from '../records/elements';
 import { GalleryDashboardEntry } from '../records/entries';
 import { GalleryItem, GalleryItemSource } from '../records/gallery';
-import { fontAwesomeSolid } from '../records/iconGlyph';
+import { fontAwesomeSolid } from '../toolkit/icons/iconGlyph';
 import type { Argb } from '../toolkit/theme/model';
 import type { GalleryRow } from './galleryRow';
 import { amazingRows } from './galleries/amazing';

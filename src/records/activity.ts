@@ -4,7 +4,7 @@ import type { ValueEquatable } from '../toolkit/equality';
 import type { ThemeSpec } from '../toolkit/theme/model';
 import type { ContactActionBar, DashboardElement, DashboardElementRef } from './elements';
 import type { GalleryItemSource } from './gallery';
-import { IconGlyph, MATERIAL_ICONS } from './iconGlyph';
+import { IconGlyph, MATERIAL_ICONS } from '../toolkit/icons/iconGlyph';
 
 export type SearchType = 'none' | 'activityTags';
 

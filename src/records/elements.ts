@@ -3,7 +3,7 @@
 import type { ValueEquatable } from '../toolkit/equality';
 import type { Argb, IconThemeSpec, TextStyleSpec } from '../toolkit/theme/model';
 import type { Activity } from './activity';
-import type { IconGlyph } from './iconGlyph';
+import type { IconGlyph } from '../toolkit/icons/iconGlyph';
 
 /** Four reals: left, top, right, bottom. */
 export interface Insets {

@@ -15,7 +15,7 @@ import {
   type ActivityEntry,
 } from '../../src/records/entries';
 import { GalleryItemSource } from '../../src/records/gallery';
-import { fontAwesomeSolid } from '../../src/records/iconGlyph';
+import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
 import type { ThemeSpec } from '../../src/toolkit/theme/model';
 
 function base(routeName: string, title: string): ActivityFields {

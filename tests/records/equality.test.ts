@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StoreProductActivity, type AppBarAction } from '../../src/records/activity';
 import { GalleryItem } from '../../src/records/gallery';
-import { fontAwesomeSolid } from '../../src/records/iconGlyph';
+import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
 import { ValueSet, valueEquals, valueHash } from '../../src/toolkit/equality';
 import { about, dashboard, gallery } from './fixtures';
 

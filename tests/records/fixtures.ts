@@ -9,7 +9,7 @@ import {
 } from '../../src/records/activity';
 import { DashboardElementRef } from '../../src/records/elements';
 import { GalleryItem, GalleryItemSource } from '../../src/records/gallery';
-import { fontAwesomeSolid } from '../../src/records/iconGlyph';
+import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
 
 export function baseFields(overrides: Partial<ActivityFields> = {}): ActivityFields {
   return {

@@ -3,7 +3,7 @@
 import { DashboardActivity } from '../../src/records/activity';
 import type { AppConfig } from '../../src/records/appConfig';
 import { DashboardEntry, type ActivityEntry } from '../../src/records/entries';
-import { IconGlyph, MATERIAL_ICONS } from '../../src/records/iconGlyph';
+import { IconGlyph, MATERIAL_ICONS } from '../../src/toolkit/icons/iconGlyph';
 
 export interface ActivityOverrides {
   routeName?: string;

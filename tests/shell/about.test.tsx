@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDeviceProfile } from '../../src/platform/host/deviceProfile';
 import { AboutActivity, type AppBarAction } from '../../src/records/activity';
-import { fontAwesomeSolid, IconGlyph, MATERIAL_ICONS } from '../../src/records/iconGlyph';
+import { fontAwesomeSolid, IconGlyph, MATERIAL_ICONS } from '../../src/toolkit/icons/iconGlyph';
 import { AboutScreen, versionLine } from '../../src/shell/about/AboutScreen';
 import { aboutCopyForTerms } from '../../src/shell/about/aboutCopyForTerms';
 import { appConfigWith } from './fixtures';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '../../src/records/activity';
-import { IconGlyph, MATERIAL_ICONS } from '../../src/records/iconGlyph';
+import { IconGlyph, MATERIAL_ICONS } from '../../src/toolkit/icons/iconGlyph';
 import {
   AboutAction,
   frameActions,

@@ -1,7 +1,7 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DashboardActivity, type DashboardActivityFields } from '../../src/records/activity';
-import { fontAwesomeSolid } from '../../src/records/iconGlyph';
+import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
 import { DashboardScreen } from '../../src/shell/dashboard/DashboardScreen';
 import { SearchCubit, SearchResults } from '../../src/shell/search/searchCubit';
 import { SearchCubitContext } from '../../src/shell/search/searchScope';

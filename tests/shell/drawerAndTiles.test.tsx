@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrawerActivityItem, DrawerConfig, DrawerDivider } from '../../src/records/drawer';
 import { ContactAction, DashboardButton, DashboardTile, insets, insetsAll } from '../../src/records/elements';
-import { fontAwesomeSolid } from '../../src/records/iconGlyph';
+import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
 import { installHost } from '../../src/platform/host';
 import { journalFor } from '../../src/platform/host/registry';
 import { NavigationGate } from '../../src/services/navigationGate';

@@ -4,7 +4,7 @@ import { Activity, type ActivityFields } from '../../src/records/activity';
 import type { AppConfig } from '../../src/records/appConfig';
 import { DrawerConfig } from '../../src/records/drawer';
 import { DashboardEntry, type ActivityEntry } from '../../src/records/entries';
-import { fontAwesomeSolid } from '../../src/records/iconGlyph';
+import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
 import type { TextStyleSpec, ThemeSpec } from '../../src/toolkit/theme/model';
 
 export class TestActivity extends Activity {

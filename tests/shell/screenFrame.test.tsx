@@ -6,7 +6,7 @@ import {
   type ActivityFields,
   type AppBarAction,
 } from '../../src/records/activity';
-import { IconGlyph, MATERIAL_ICONS } from '../../src/records/iconGlyph';
+import { IconGlyph, MATERIAL_ICONS } from '../../src/toolkit/icons/iconGlyph';
 import type { ThemeSpec } from '../../src/toolkit/theme/model';
 import { NavigationGate } from '../../src/services/navigationGate';
 import { ScreenFrame } from '../../src/shell/frame/ScreenFrame';

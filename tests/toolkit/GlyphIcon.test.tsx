@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fontAwesomeSolid, IconGlyph, MATERIAL_ICONS } from '../../src/records/iconGlyph';
+import { fontAwesomeSolid, IconGlyph, MATERIAL_ICONS } from '../../src/toolkit/icons/iconGlyph';
 import { GlyphIcon } from '../../src/toolkit/icons/GlyphIcon';
 import { MATERIAL_GLYPHS } from '../../src/toolkit/icons/materialGlyphs';
 

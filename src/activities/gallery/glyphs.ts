@@ -1,6 +1,6 @@
 // The icons of the gallery's screens, by their code points in the configured icon fonts.
 
-import { fontAwesomeSolid, IconGlyph, MATERIAL_ICONS } from '../../records/iconGlyph';
+import { fontAwesomeSolid, IconGlyph, MATERIAL_ICONS } from '../../toolkit/icons/iconGlyph';
 
 const material = (codePoint: number) => new IconGlyph(codePoint, MATERIAL_ICONS);
 

@@ -2,7 +2,7 @@
 // when the route can pop.
 
 import IconButton from '@mui/material/IconButton';
-import { IconGlyph, MATERIAL_ICONS } from '../../records/iconGlyph';
+import { IconGlyph, MATERIAL_ICONS } from '../../toolkit/icons/iconGlyph';
 import { useCurrentRoute, useNavigator } from '../../toolkit/navigator';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import type { IconThemeSpec } from '../../toolkit/theme/model';

@@ -1,7 +1,7 @@
 // The standard app-bar actions and how many of them stand in the toolbar.
 
 import type { AppBarAction } from '../../records/activity';
-import { IconGlyph, MATERIAL_ICONS } from '../../records/iconGlyph';
+import { IconGlyph, MATERIAL_ICONS } from '../../toolkit/icons/iconGlyph';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { OpenSearch, type SearchBarHolder } from '../search/searchBarHolder';
 

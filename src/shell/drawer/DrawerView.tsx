@@ -9,7 +9,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { Activity } from '../../records/activity';
 import type { DrawerActivityItem, DrawerConfig, DrawerDivider } from '../../records/drawer';
-import { IconGlyph, MATERIAL_ICONS } from '../../records/iconGlyph';
+import { IconGlyph, MATERIAL_ICONS } from '../../toolkit/icons/iconGlyph';
 import { NavigationGate } from '../../services/navigationGate';
 import { assetUrl } from '../../toolkit/assets';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';

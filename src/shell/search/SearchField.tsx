@@ -3,7 +3,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { IconGlyph, MATERIAL_ICONS } from '../../records/iconGlyph';
+import { IconGlyph, MATERIAL_ICONS } from '../../toolkit/icons/iconGlyph';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { useHolderListener, useHolderState } from '../../toolkit/useHolder';
 import type { ThemeSpec } from '../../toolkit/theme/model';

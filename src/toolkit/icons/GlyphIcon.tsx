@@ -2,7 +2,7 @@
 // Material icon of the same meaning; anything else as a blank box of the icon's size.
 
 import type { CSSProperties, ReactNode } from 'react';
-import { FONT_AWESOME_SOLID, MATERIAL_ICONS, type IconGlyph } from '../../records/iconGlyph';
+import { FONT_AWESOME_SOLID, MATERIAL_ICONS, type IconGlyph } from './iconGlyph';
 import { cssColor, type Argb } from '../theme/model';
 import { ensureFontAwesomeFont } from './fontAwesomeFont';
 import { materialGlyph } from './materialGlyphs';

@@ -1,7 +1,7 @@
 // The FontAwesome 5 Solid webfont, declared once as the family "FontAwesome5_Solid".
 
 import solidFontUrl from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
-import { FONT_AWESOME_SOLID } from '../../records/iconGlyph';
+import { FONT_AWESOME_SOLID } from './iconGlyph';
 
 const STYLE_ID = 'font-awesome-5-solid';
 

@@ -7,7 +7,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
-import type { IconGlyph } from '../../../records/iconGlyph';
+import type { IconGlyph } from '../../../toolkit/icons/iconGlyph';
 import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
 import { DialogSurface } from '../../../toolkit/overlays';
 import type { DialogLook } from '../galleryTheme';

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { IconGlyph, MATERIAL_ICONS } from '../../../records/iconGlyph';
+import { IconGlyph, MATERIAL_ICONS } from '../../../toolkit/icons/iconGlyph';
 import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
 import { CentredLayer } from '../../../toolkit/overlays';
 

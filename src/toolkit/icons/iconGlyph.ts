@@ -1,6 +1,6 @@
 // An icon drawn from a named icon font.
 
-import type { ValueEquatable } from '../toolkit/equality';
+import type { ValueEquatable } from '../equality';
 
 export class IconGlyph implements ValueEquatable {
   constructor(
