@@ -4,10 +4,16 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+const HOW_TO_GET =
+  'install it with `apt-get install chromium`, or set CHROMIUM_PATH to a Chromium executable';
+
 /** CHROMIUM_PATH, else chromium / chromium-browser on PATH, else /usr/bin/chromium. */
 export function chromiumPath() {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
+  if (configured) {
+    if (existsSync(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH names no file (${configured}): ${HOW_TO_GET}`);
+  }
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       const found = execFileSync('which', [name], {
@@ -20,7 +26,7 @@ export function chromiumPath() {
     }
   }
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
+  throw new Error(`No Chromium found for the end-to-end tests: ${HOW_TO_GET}`);
 }
 
 /** Flags that keep a headless Chromium quiet: no GPU, no QUIC, no background traffic. */

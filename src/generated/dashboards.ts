@@ -7,16 +7,18 @@ import {
   type DashboardActivityFields,
 } from '../records/activity';
 import {
-  ContactAction,
   ContactActionBar,
   DashboardButton,
   DashboardElementRef,
+  EmailContactAction,
   LinkCard,
+  PhoneContactAction,
   TileSpan,
   TitleListGroup,
+  WebsiteContactAction,
   insets,
   insetsAll,
-  type ContactActionKind,
+  type ContactAction,
   type DashboardElement,
 } from '../records/elements';
 import { AboutEntry, DashboardEntry } from '../records/entries';
@@ -97,8 +99,10 @@ export const startPage = lazy(() =>
   }),
 );
 
-function contactAction(kind: ContactActionKind, codePoint: number, value: string): ContactAction {
-  return new ContactAction(kind, fontAwesomeSolid(codePoint), value, WHITE, 32, insetsAll(5), {
+type ContactActionKind = typeof PhoneContactAction | typeof WebsiteContactAction | typeof EmailContactAction;
+
+function contactAction(Kind: ContactActionKind, codePoint: number, value: string): ContactAction {
+  return new Kind(fontAwesomeSolid(codePoint), value, WHITE, 32, insetsAll(5), {
     minWidth: 56,
     maxWidth: Infinity,
     minHeight: 56,
@@ -123,9 +127,9 @@ export const mainDashboard = lazy(() =>
     hasAppBar: true,
     contactBar: new ContactActionBar(
       [
-        contactAction('phone', 0xf3cd, ''),
-        contactAction('website', 0xf0c1, BUILDER_WEBSITE),
-        contactAction('email', 0xf1fa, BUILDER_EMAIL),
+        contactAction(PhoneContactAction, 0xf3cd, ''),
+        contactAction(WebsiteContactAction, 0xf0c1, BUILDER_WEBSITE),
+        contactAction(EmailContactAction, 0xf1fa, BUILDER_EMAIL),
       ],
       'horizontal',
       'start',
@@ -151,10 +155,11 @@ export const mainDashboard = lazy(() =>
 function sectionTitle(title: string): TitleListGroup {
   return new TitleListGroup(
     title,
+    undefined,
     new TileSpan(5),
-    insets(150, 30, 0, 10),
     latoBold(23, WHITE),
     latoBold(20, 0xffff0000, true),
+    insets(150, 30, 0, 10),
   );
 }
 
@@ -168,10 +173,11 @@ export const mainDashboardElements = lazy(
         RATE_US_TITLE_KEY,
         new TitleListGroup(
           'Rate us',
+          undefined,
           new TileSpan(4),
-          insets(0, 20, 0, 0),
           latoBold(0, 0x00ff0000),
           latoBold(20, 0xffff0000, true),
+          insets(0, 20, 0, 0),
         ),
       ],
       [

@@ -12,7 +12,12 @@ export function searchTypeText(type: SearchType): string {
   return `SearchType.${type}`;
 }
 
-export type GridTileStyle = 'imageOnly' | 'imageWithCaption';
+/** The look of a gallery's grid tile: the picture alone. */
+export type GridTileStyle = 'imageOnly';
+
+export function gridTileStyleText(style: GridTileStyle): string {
+  return `GridTileStyle.${style}`;
+}
 
 /** An options record without fields. */
 export class ActivityOptions implements ValueEquatable {

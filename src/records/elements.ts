@@ -143,16 +143,15 @@ export class TitleListGroup {
   readonly kind = 'titleListGroup' as const;
   constructor(
     readonly title: string,
+    readonly reservedGroupText: string | undefined,
     readonly tileSpan: TileSpan,
+    readonly titleStyle: TextStyleSpec | undefined,
+    readonly subtitleStyle: TextStyleSpec | undefined,
     readonly groupInset: Insets,
-    readonly titleStyle?: TextStyleSpec,
-    readonly subtitleStyle?: TextStyleSpec,
   ) {}
 }
 
 export type DashboardElement = CardTile | DashboardTile | TitleListGroup;
-
-export type ContactActionKind = 'phone' | 'website' | 'email';
 
 export interface BoxConstraintsSpec {
   readonly minWidth: number;
@@ -161,9 +160,9 @@ export interface BoxConstraintsSpec {
   readonly maxHeight: number;
 }
 
-export class ContactAction {
+/** Fields shared by the three contact action kinds. */
+abstract class ContactActionFields {
   constructor(
-    readonly kind: ContactActionKind,
     readonly icon: IconGlyph,
     readonly value: string,
     readonly color: Argb,
@@ -172,6 +171,23 @@ export class ContactAction {
     readonly constraints: BoxConstraintsSpec,
   ) {}
 }
+
+/** Calls `value`, a phone number. */
+export class PhoneContactAction extends ContactActionFields {
+  readonly kind = 'phone' as const;
+}
+
+/** Opens `value`, a web link. */
+export class WebsiteContactAction extends ContactActionFields {
+  readonly kind = 'website' as const;
+}
+
+/** Writes to `value`, an e-mail address. */
+export class EmailContactAction extends ContactActionFields {
+  readonly kind = 'email' as const;
+}
+
+export type ContactAction = PhoneContactAction | WebsiteContactAction | EmailContactAction;
 
 export class ContactActionBar {
   constructor(

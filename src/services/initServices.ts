@@ -9,6 +9,7 @@ import { InterstitialPacer } from './ads/InterstitialPacer';
 import { ExtraAd, type StartablePlacement } from './ads/placements';
 import { BannerAd } from './banners/BannerAd';
 import { BannerRegistry } from './banners/BannerRegistry';
+import { checkedWalk } from './checkedWalk';
 import { runConsentStep } from './consent/ConsentManager';
 import { NavigationGate } from './navigationGate';
 import { PingService, type PingServiceOptions } from './telemetry/PingService';
@@ -47,13 +48,13 @@ export async function initServices(config: AppConfig, options: InitServicesOptio
   if (extras.length > 0) {
     const registry = ExtraAdRegistry.instance;
     registry.placements.push(...extras);
-    for (const placement of registry.placements) void placement.start();
+    for (const placement of checkedWalk(registry.placements)) void placement.start();
   }
   if (interstitials.length > 0) {
     pacer.placements.push(...interstitials);
     gate.interceptors.push(pacer);
     pacer.setInterstitialDelay(config.interstitialIntervalMs);
-    for (const placement of pacer.placements) {
+    for (const placement of checkedWalk(pacer.placements)) {
       placement.pacer = pacer;
       placement.load();
     }
@@ -62,6 +63,6 @@ export async function initServices(config: AppConfig, options: InitServicesOptio
     const registry = BannerRegistry.instance;
     registry.placements.push(...banners);
     gate.interceptors.push(registry);
-    for (const placement of banners) placement.registry = registry;
+    for (const placement of checkedWalk(banners)) placement.registry = registry;
   }
 }

@@ -1,6 +1,7 @@
 // The single gate for navigations that services may want to act on first.
 
 import type { Activity } from '../records/activity';
+import { ConcurrentModificationError, checkedWalk } from './checkedWalk';
 
 export interface NavigationInterceptor {
   /** True: this interceptor takes the navigation over and calls `resume` when it may go on. */
@@ -9,12 +10,7 @@ export interface NavigationInterceptor {
   onNavigated(activity: Activity): void;
 }
 
-export class ConcurrentModificationError extends Error {
-  constructor() {
-    super('Concurrent modification during iteration: the interceptor list changed');
-    this.name = 'ConcurrentModificationError';
-  }
-}
+export { ConcurrentModificationError };
 
 /** What the gate needs of a navigator. */
 export interface GateNavigator {
@@ -76,12 +72,7 @@ export class NavigationGate {
   }
 
   private forEachInterceptor(visit: (interceptor: NavigationInterceptor) => void): void {
-    const list = this.interceptors;
-    const length = list.length;
-    for (let i = 0; i < length; i++) {
-      visit(list[i]);
-      if (list.length !== length) throw new ConcurrentModificationError();
-    }
+    for (const interceptor of checkedWalk(this.interceptors, 'the interceptor list')) visit(interceptor);
   }
 
   /** Runs the gate in the background; errors reach the start-up's error handler. */

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { AboutActivity, DashboardActivity, PhotoGalleryActivity } from '../../src/records/activity';
 import { DrawerActivityItem, DrawerDivider } from '../../src/records/drawer';
 import {
-  ContactAction,
+  type ContactAction,
+  EmailContactAction,
+  PhoneContactAction,
+  WebsiteContactAction,
   DashboardButton,
   DashboardTile,
   LinkCard,
@@ -196,10 +199,10 @@ describe('dashboards', () => {
 
   it('have the contact bar with phone, web site and e-mail', () => {
     const actions = main.contactBar!.actions;
-    expect(actions.map((a: ContactAction) => [a.kind, a.icon.codePoint])).toEqual([
-      ['phone', 0xf3cd],
-      ['website', 0xf0c1],
-      ['email', 0xf1fa],
+    expect(actions.map((a: ContactAction) => [a.constructor, a.icon.codePoint])).toEqual([
+      [PhoneContactAction, 0xf3cd],
+      [WebsiteContactAction, 0xf0c1],
+      [EmailContactAction, 0xf1fa],
     ]);
     expect(actions[0].value).toBe('');
     expect(actions[1].value).toMatch(/^https:\/\//);

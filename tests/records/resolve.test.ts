@@ -9,7 +9,7 @@ const MAIN = '/dashboard_1625639765_46f5b666f7';
 const TITLE_KEY = 'titlelistgroup_1667846486_e772efd133';
 
 function setUp() {
-  const title = new TitleListGroup('Coding', new TileSpan(5), insetsAll(0));
+  const title = new TitleListGroup('Coding', undefined, new TileSpan(5), undefined, undefined, insetsAll(0));
   const main = new DashboardEntry(dashboard(), new Map([[TITLE_KEY, title]]));
   const first = new GalleryDashboardEntry(gallery(), new Map([[MAIN, title]]));
   const second = new GalleryDashboardEntry(gallery({ title: 'Second' }), new Map());

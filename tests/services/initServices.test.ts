@@ -4,10 +4,12 @@ import { setDeviceProfile, type DeviceProfile } from '../../src/platform/host/de
 import { install as installConsent } from '../../src/platform/host/facilities/consent';
 import { clearJournal, defineFacility, journal } from '../../src/platform/host/registry';
 import { ExtraAdRegistry } from '../../src/services/ads/ExtraAdRegistry';
+import { InterstitialAd } from '../../src/services/ads/InterstitialAd';
 import { InterstitialPacer } from '../../src/services/ads/InterstitialPacer';
+import { ExtraAd } from '../../src/services/ads/placements';
 import { BannerRegistry } from '../../src/services/banners/BannerRegistry';
 import { initServices } from '../../src/services/initServices';
-import { NavigationGate } from '../../src/services/navigationGate';
+import { ConcurrentModificationError, NavigationGate } from '../../src/services/navigationGate';
 import { PingService } from '../../src/services/telemetry/PingService';
 import { clearDeveloperLog, developerLogEntries } from '../../src/toolkit/devLog';
 import { testConfig } from './fixtures';
@@ -173,4 +175,34 @@ describe('service start-up', () => {
     expect(ExtraAdRegistry.instance.placements).toHaveLength(1);
     expect(NavigationGate.instance.interceptors).toHaveLength(0);
   });
+
+  it.each([
+    {
+      list: 'extra registry, while its placements are started',
+      config: { extraPlacements: [{ adUnitId: 'extra-unit' }] },
+      grow: () =>
+        vi.spyOn(ExtraAd.prototype, 'start').mockImplementation(async function (this: ExtraAd) {
+          ExtraAdRegistry.instance.placements.push(this);
+          return false;
+        }),
+    },
+    {
+      list: 'pacer, while its placements start loading',
+      config: {},
+      grow: () =>
+        vi.spyOn(InterstitialAd.prototype, 'load').mockImplementation(function (this: InterstitialAd) {
+          this.pacer?.placements.push(new InterstitialAd('late-unit'));
+        }),
+    },
+  ])(
+    'a placement list of the $list that grows ends start-up with the concurrent-modification error',
+    async ({ config, grow }) => {
+      const spy = grow();
+      try {
+        await expect(start({}, testConfig(config))).rejects.toBeInstanceOf(ConcurrentModificationError);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
 });

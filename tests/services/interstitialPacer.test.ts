@@ -226,4 +226,35 @@ describe('interstitial pacer', () => {
       expect(pacer.interval).toBe(5);
     }
   });
+
+  it('a gated navigation while an interstitial shows goes ahead and drops the held one', async () => {
+    const pacer = setUp();
+    await loadedAll(pacer);
+    await navigate();
+    await vi.waitFor(() => expect(closeButton()).not.toBeNull());
+    await navigate(testActivity({ routeName: '/second' }));
+    expect(pushes).toEqual(['/second']);
+    closeButton()!.click();
+    await vi.waitFor(() => expect(closeButton()).toBeNull());
+    await settle();
+    expect(pushes).toEqual(['/second']);
+  });
+
+  it('runs the held navigation before letting go of it: a failing one stays held until the next navigation', () => {
+    const pacer = new InterstitialPacer(() => now);
+    pacer.placements.push(new InterstitialAd('unit-0'));
+    const failing = vi.fn(() => {
+      throw new Error('the navigator is gone');
+    });
+    pacer.pendingResume = failing;
+    expect(() => pacer.resumePending()).toThrow('the navigator is gone');
+    expect(pacer.pendingResume).toBe(failing);
+    expect(pacer.interceptNavigation(gated, () => undefined)).toBe(false);
+    expect(pacer.pendingResume).toBeUndefined();
+    const held = vi.fn();
+    pacer.pendingResume = held;
+    pacer.resumePending();
+    pacer.resumePending();
+    expect(held).toHaveBeenCalledTimes(1);
+  });
 });

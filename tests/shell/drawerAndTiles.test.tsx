@@ -1,7 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DrawerActivityItem, DrawerConfig, DrawerDivider } from '../../src/records/drawer';
-import { ContactAction, DashboardButton, DashboardTile, insets, insetsAll } from '../../src/records/elements';
+import {
+  DashboardButton,
+  EmailContactAction,
+  PhoneContactAction,
+  WebsiteContactAction,
+  DashboardTile,
+  insets,
+  insetsAll,
+} from '../../src/records/elements';
 import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
 import { installHost } from '../../src/platform/host';
 import { journalFor } from '../../src/platform/host/registry';
@@ -181,11 +189,11 @@ describe('element tiles', () => {
   });
 
   it.each([
-    ['phone', '', 'tel:'],
-    ['email', 'hello@example.com', 'mailto:hello@example.com'],
-    ['website', 'https://example.com/', 'https://example.com/'],
-  ] as const)('a %s action with %o opens %s', (kind, value, link) => {
-    const action = new ContactAction(kind, fontAwesomeSolid(0xf3cd), value, 0xffffffff, 32, insetsAll(5), {
+    { Kind: PhoneContactAction, value: '', link: 'tel:' },
+    { Kind: EmailContactAction, value: 'hello@example.com', link: 'mailto:hello@example.com' },
+    { Kind: WebsiteContactAction, value: 'https://example.com/', link: 'https://example.com/' },
+  ])('$Kind.name with "$value" opens $link', ({ Kind, value, link }) => {
+    const action = new Kind(fontAwesomeSolid(0xf3cd), value, 0xffffffff, 32, insetsAll(5), {
       minWidth: 56,
       maxWidth: Infinity,
       minHeight: 56,
@@ -199,8 +207,7 @@ describe('element tiles', () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
     const { ContactBarView } = await import('../../src/shell/tiles/ElementView');
     const { ContactActionBar } = await import('../../src/records/elements');
-    const mail = new ContactAction(
-      'email',
+    const mail = new EmailContactAction(
       fontAwesomeSolid(0xf1fa),
       'hello@example.com',
       0xffffffff,

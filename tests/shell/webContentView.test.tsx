@@ -64,4 +64,15 @@ describe('WebContentView', () => {
     await waitFor(() => expect(journalFor('web_view', 'load')).toHaveLength(2));
     await waitFor(() => expect(cubit.refreshController!.refreshing).toBe(false));
   });
+
+  it('draws the loading indicator with a stroke of 4 pixels', () => {
+    show(new WebPageCubit(), 'http://127.0.0.1:9/terms.html');
+    const indicator = screen.getByRole('progressbar', { name: 'Loading' });
+    const svg = indicator.querySelector('svg')!;
+    const circle = svg.querySelector('circle')!;
+    const viewBoxWidth = Number(svg.getAttribute('viewBox')!.split(' ')[2]);
+    const renderedWidth = parseFloat(getComputedStyle(indicator).width);
+    const strokePx = (Number(circle.getAttribute('stroke-width')) * renderedWidth) / viewBoxWidth;
+    expect(strokePx).toBeCloseTo(4, 5);
+  });
 });

@@ -3,6 +3,7 @@ import { installHost } from '../../src/platform/host';
 import { setDeviceProfile } from '../../src/platform/host/deviceProfile';
 import { journalFor } from '../../src/platform/host/registry';
 import { openLink } from '../../src/activities/web/openLink';
+import type { WebViewController } from '../../src/platform/webView';
 import {
   WebPageCubit,
   WebPageLoaded,
@@ -39,13 +40,26 @@ describe('WebPageCubit', () => {
 
   it('stops the pull-to-refresh indicator when loaded', async () => {
     const cubit = new WebPageCubit();
+    const reload = vi.fn(async () => undefined);
+    cubit.webViewController = { reload } as unknown as WebViewController;
     cubit.refreshController!.pull();
-    // No web view yet: nothing to reload, and the indicator stops again.
-    expect(cubit.refreshController!.refreshing).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
+    // The reload is under way: the indicator spins until the page reports loaded.
+    expect(cubit.refreshController!.refreshing).toBe(true);
     cubit.onLoaded();
+    expect(cubit.refreshController!.refreshing).toBe(false);
+    expect(cubit.state).toBeInstanceOf(WebPageLoaded);
+    await vi.waitFor(() =>
+      expect(journalFor('web_view', 'setRefreshing').at(-1)?.args).toEqual({ refreshing: false }),
+    );
+  });
+
+  it('a pull before the web view exists reloads nothing and stops at once', async () => {
+    const cubit = new WebPageCubit();
+    cubit.refreshController!.pull();
+    expect(cubit.refreshController!.refreshing).toBe(false);
     await new Promise((r) => setTimeout(r, 0));
     expect(journalFor('web_view', 'reload')).toEqual([]);
-    expect(journalFor('web_view', 'setRefreshing').length).toBeGreaterThan(0);
   });
 });
 

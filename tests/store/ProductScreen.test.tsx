@@ -113,7 +113,7 @@ describe('product screen', () => {
 
   it.each([
     [POSTER_ID, 'Board Poster', 'In Stock', 'ADD TO CART', '$12.5'],
-    [MUG_ID, 'Solder Mug', 'Not In Stock', 'NOT IN STOCK', 'XTS 9.0'],
+    [MUG_ID, 'Solder Mug', 'Not In Stock', 'NOT IN STOCK', 'XTS9.0'],
   ])(
     'shows a product without real options (%s) with no choosers',
     async (id, title, label, button, price) => {

@@ -24,6 +24,13 @@ const tee = Product.fromJson(replyMap(TEE));
 const poster = Product.fromJson(replyMap(POSTER));
 const mug = Product.fromJson(replyMap(MUG));
 
+/** The product with its prices in another currency code (the fixture's prices are in euros). */
+function productInCurrency(product: Parameters<typeof replyMap>[0], code: string): Product {
+  return Product.fromJson(
+    JSON.parse(JSON.stringify(replyMap(product)).replaceAll('"EUR"', JSON.stringify(code))),
+  );
+}
+
 const size = (value: string) => new OptionPayload('size', value, 0);
 const color = (value: string) => new OptionPayload('color', value, 1);
 
@@ -92,15 +99,18 @@ describe('VariantMatcher', () => {
 });
 
 describe('currency', () => {
-  it('answers the narrow symbol of known codes', () => {
+  it('answers the symbol the formatter gives, also when that is the code itself', () => {
     expect(currencySymbolOf(tee)).toBe('€');
     expect(currencySymbolOf(poster)).toBe('$');
-    expect(knownCurrencySymbol('GBP')).toBe('£');
+    expect(currencySymbolOf(mug)).toBe('XTS');
+    expect(tileCurrencySymbolOf(mug)).toBe('XTS');
+    expect(['GBP', 'CHF', 'JPY'].map(knownCurrencySymbol)).toEqual(['£', 'CHF', '¥']);
   });
 
-  it('falls back to the code and one space, or the bare code on tiles', () => {
-    expect(currencySymbolOf(mug)).toBe('XTS ');
-    expect(tileCurrencySymbolOf(mug)).toBe('XTS');
+  it('falls back to the code and one space, or the bare code on tiles, when the lookup fails', () => {
+    const euro = productInCurrency(TEE, 'EURO');
+    expect(currencySymbolOf(euro)).toBe('EURO ');
+    expect(tileCurrencySymbolOf(euro)).toBe('EURO');
     expect(knownCurrencySymbol('not a code')).toBeUndefined();
   });
 

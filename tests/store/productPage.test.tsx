@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { StoreProductActivity } from '../../src/records/activity';
@@ -7,10 +7,11 @@ import { createNavigator, Navigator } from '../../src/toolkit/navigator';
 import {
   StoreScope,
   StoreScopeContext,
-  openProductPage,
   productActivityFor,
   setProductPageFrame,
 } from '../../src/activities/store';
+import { SearchResultRow } from '../../src/shell/search/SearchResultRow';
+import { SearchResultItem } from '../../src/shell/search/searchResultItem';
 
 afterEach(cleanup);
 
@@ -31,20 +32,21 @@ describe('opening a product page', () => {
     expect(valueEquals(page, new StoreProductActivity('gid://shopify/Product/1', 'Circuit Tee'))).toBe(true);
   });
 
-  it('pushes the product screen inside the frame the app set, straight on the navigator', async () => {
+  it('a product search hit pushes the product screen inside the frame the app set, straight on the navigator', async () => {
     const framed: string[] = [];
     setProductPageFrame((activity, content): ReactNode => {
       framed.push(activity.title);
       return <section aria-label={`frame of ${activity.title}`}>{content}</section>;
     });
     try {
-      const controller = createNavigator(new Map([['/', () => <p>start</p>]]));
+      const hit = new SearchResultItem(new StoreProductActivity('gid://shopify/Product/1', 'Circuit Tee'));
+      const controller = createNavigator(new Map([['/', () => <SearchResultRow item={hit} />]]));
       render(
         <StoreScopeContext.Provider value={new StoreScope(undefined)}>
           <Navigator controller={controller} initialRoute="/" useBrowserHistory={false} />
         </StoreScopeContext.Provider>,
       );
-      void openProductPage(controller, new StoreProductActivity('gid://shopify/Product/1', 'Circuit Tee'));
+      fireEvent.click(screen.getByRole('button', { name: 'Circuit Tee' }));
       const frame = await screen.findByRole('region', { name: 'frame of Circuit Tee' });
       expect(controller.routes).toHaveLength(2);
       expect(controller.routes[1].kind).toBe('page');

@@ -4,19 +4,21 @@ import type { Product } from './model/product';
 
 const symbols = new Map<string, string | undefined>();
 
-/** The narrow symbol the number formatter knows for an ISO 4217 code, or undefined when it knows none. */
+/**
+ * The simple symbol that the number formatter gives for a currency code ("$", "€", "CHF"), or
+ * undefined when the formatter cannot look the code up.
+ */
 export function knownCurrencySymbol(code: string): string | undefined {
   if (symbols.has(code)) return symbols.get(code);
   let symbol: string | undefined;
   try {
-    const parts = new Intl.NumberFormat('en-US', {
+    symbol = new Intl.NumberFormat('en-US', {
       style: 'currency',
       currency: code,
       currencyDisplay: 'narrowSymbol',
-    }).formatToParts(0);
-    const found = parts.find((part) => part.type === 'currency')?.value;
-    // A formatter that knows no symbol writes the code itself.
-    symbol = found && found.toUpperCase() !== code.toUpperCase() ? found : undefined;
+    })
+      .formatToParts(0)
+      .find((part) => part.type === 'currency')?.value;
   } catch {
     symbol = undefined;
   }
@@ -29,13 +31,13 @@ function firstCurrencyCode(product: Product): string {
   return product.variants[0].priceV2.currencyCode ?? '';
 }
 
-/** The price symbol of a product page: the known symbol, else the code followed by one space. */
+/** The price symbol of a product page: the formatter's symbol, else the code followed by one space. */
 export function currencySymbolOf(product: Product): string {
   const code = firstCurrencyCode(product);
   return knownCurrencySymbol(code) ?? code + ' ';
 }
 
-/** The price symbol of a product tile: the known symbol, else the bare code. */
+/** The price symbol of a product tile: the formatter's symbol, else the bare code. */
 export function tileCurrencySymbolOf(product: Product): string {
   const code = firstCurrencyCode(product);
   return knownCurrencySymbol(code) ?? code;

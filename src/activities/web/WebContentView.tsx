@@ -17,6 +17,10 @@ import { WebPageCubit } from './webPageCubit';
 
 export const ERROR_PAGE_ASSET = 'assets/error_page.html';
 const PULL_DISTANCE = 64;
+const SPINNER_SIZE = 40;
+/** The spinner's stroke in logical pixels; the UI library counts it in units of a 44-unit view box. */
+const SPINNER_STROKE = 4;
+const SPINNER_THICKNESS = (SPINNER_STROKE * 44) / SPINNER_SIZE;
 
 export interface WebContentViewProps {
   pageUrl: string;
@@ -123,7 +127,7 @@ export function WebContentView({ pageUrl }: WebContentViewProps) {
       )}
       {progress !== 100 && (
         <CentredLayer>
-          <CircularProgress thickness={4} aria-label="Loading" />
+          <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} aria-label="Loading" />
         </CentredLayer>
       )}
     </div>

@@ -2,6 +2,7 @@
 // the interstitial placement and the minimum interval since the last one has passed.
 
 import type { Activity } from '../../records/activity';
+import { checkedWalk } from '../checkedWalk';
 import type { NavigationInterceptor } from '../navigationGate';
 import { PingService } from '../telemetry/PingService';
 import type { InterstitialAd } from './InterstitialAd';
@@ -38,7 +39,7 @@ export class InterstitialPacer implements NavigationInterceptor {
     this.pendingResume = undefined;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < (this.interval ?? 0)) return false;
     let fallback: InterstitialAd | undefined;
-    for (const placement of eligible) {
+    for (const placement of checkedWalk(eligible, 'the placement list')) {
       if (!placement.loaded && !placement.loading) placement.load();
       if (!placement.loaded) continue;
       if (PingService.current?.isEnabled !== true) continue;
@@ -62,12 +63,12 @@ export class InterstitialPacer implements NavigationInterceptor {
 
   onNavigated(_activity: Activity): void {}
 
-  /** Runs the held navigation once, if there is one. */
+  /** Runs the held navigation, if there is one, then lets go of it. */
   resumePending(): void {
     const resume = this.pendingResume;
     if (!resume) return;
-    this.pendingResume = undefined;
     resume();
+    this.pendingResume = undefined;
   }
 }
 

@@ -3,6 +3,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useContext } from 'react';
+import { openProductPage } from '../../activities/store/productPage';
 import { StoreProductActivity } from '../../records/activity';
 import { AppConfigContext } from '../../services/appConfigContext';
 import { NavigationGate } from '../../services/navigationGate';
@@ -16,10 +17,7 @@ export function SearchResultRow({ item, height }: { item: SearchResultItem; heig
   const activity = item.activity;
   const open = () => {
     if (activity instanceof StoreProductActivity) {
-      // Product pages open directly, without the navigation gate.
-      void import('./productResultPage').then(({ productResultRoute }) =>
-        navigator.push(productResultRoute(activity)),
-      );
+      void openProductPage(navigator, activity);
       return;
     }
     void NavigationGate.instance.pushNamed(config, activity, navigator);

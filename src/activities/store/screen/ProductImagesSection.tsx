@@ -32,6 +32,40 @@ export function selectedPictureOf(product: Product, title: string): string {
   return selected;
 }
 
+interface CarouselImageItemProps {
+  url: string;
+  index: number;
+  count: number;
+  current: boolean;
+  onTap: () => void;
+}
+
+/** One picture of the carousel, the shared element of its flight to the viewer. */
+export function CarouselImageItem({ url, index, count, current, onTap }: CarouselImageItemProps): ReactNode {
+  return (
+    <Box
+      role="button"
+      aria-label={`Picture ${index + 1} of ${count}`}
+      aria-hidden={!current}
+      data-hero={heroTag(url)}
+      onClick={onTap}
+      sx={{
+        flex: '0 0 100%',
+        minWidth: 0,
+        overflow: 'hidden',
+        height: '100%',
+        px: '5px',
+        boxSizing: 'border-box',
+        cursor: 'pointer',
+        transform: current ? 'scale(1)' : 'scale(0.77)',
+        transition: `transform ${PAGE_CHANGE_MS}ms ${PAGE_CHANGE_CURVE}`,
+      }}
+    >
+      <NetworkImage src={url} alt={`Picture ${index + 1}`} fit="contain" fitHeight />
+    </Box>
+  );
+}
+
 interface CarouselProps {
   urls: readonly string[];
   selectedUrl: string;
@@ -103,30 +137,17 @@ export function ProductImageCarousel({ urls, selectedUrl, page, onPage, onOpen }
         }}
       >
         {urls.map((url, index) => (
-          <Box
+          <CarouselImageItem
             key={`${index}:${url}`}
-            role="button"
-            aria-label={`Picture ${index + 1} of ${count}`}
-            aria-hidden={index !== page.index}
-            data-hero={heroTag(url)}
-            onClick={() => {
+            url={url}
+            index={index}
+            count={count}
+            current={index === page.index}
+            onTap={() => {
               if (swipe.current?.moved) return;
               onOpen(page.index);
             }}
-            sx={{
-              flex: '0 0 100%',
-              minWidth: 0,
-              overflow: 'hidden',
-              height: '100%',
-              px: '5px',
-              boxSizing: 'border-box',
-              cursor: 'pointer',
-              transform: index === page.index ? 'scale(1)' : 'scale(0.77)',
-              transition: `transform ${PAGE_CHANGE_MS}ms ${PAGE_CHANGE_CURVE}`,
-            }}
-          >
-            <NetworkImage src={url} alt={`Picture ${index + 1}`} fit="contain" fitHeight />
-          </Box>
+          />
         ))}
       </div>
     </Box>
