@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import {
   StoreProductActivity,
   type Activity,
@@ -10,6 +10,7 @@ import { IconGlyph, MATERIAL_ICONS } from '../../src/toolkit/icons/iconGlyph';
 import type { ThemeSpec } from '../../src/toolkit/theme/model';
 import { NavigationGate } from '../../src/services/navigationGate';
 import { ScreenFrame } from '../../src/shell/frame/ScreenFrame';
+import { setProductPageFrame } from '../../src/activities/store/productPage';
 import { activity, appConfigWith, testTheme } from './fixtures';
 import { renderShell, topRouteElement } from './renderShell';
 
@@ -200,6 +201,9 @@ describe('ScreenFrame search', () => {
       interceptNavigation: () => false,
       onNavigated: (target) => seen.push(target.routeName),
     });
+    // As the app does at start-up: product pages stand in a screen frame.
+    setProductPageFrame((page, content) => <ScreenFrame activity={page} content={content} />);
+    onTestFinished(() => setProductPageFrame((_page, content) => content));
     const product = new StoreProductActivity('gid://shopify/Product/1', 'Circuit mug');
     const withProduct = appConfigWith([galleryA, Object.assign(product, { keywords: ['mug'] })]);
     const { navigator } = renderShell(
