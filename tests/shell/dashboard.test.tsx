@@ -1,4 +1,4 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DashboardActivity, type DashboardActivityFields } from '../../src/records/activity';
 import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
@@ -69,6 +69,46 @@ describe('DashboardScreen', () => {
     expect(headings[0].textContent).toBe('');
     expect(buttons()).toEqual(['About']);
   });
+});
+
+describe('dashboard header while the page scrolls', () => {
+  function scrollPage(offset: number) {
+    const scroller = within(topRouteElement()).getByTestId('dashboard-scroll');
+    Object.defineProperty(scroller, 'scrollTop', { value: offset, configurable: true });
+    fireEvent.scroll(scroller);
+  }
+  const header = () => within(topRouteElement()).getByTestId('dashboard-header');
+  const elevationClass = () =>
+    [...header().querySelector('.MuiAppBar-root')!.classList].find((name) =>
+      /^MuiPaper-elevation\d+$/.test(name),
+    );
+
+  it.each([
+    { offset: 0, elevation: 'MuiPaper-elevation0' },
+    // The header is scrolling away, but nothing lies under it yet.
+    { offset: 30, elevation: 'MuiPaper-elevation0' },
+    { offset: 56, elevation: 'MuiPaper-elevation0' },
+    // The grid itself has scrolled under where the header was.
+    { offset: 200, elevation: 'MuiPaper-elevation4' },
+  ])('scrolled by $offset the header has $elevation', ({ offset, elevation }) => {
+    open(dashboard({}));
+    scrollPage(offset);
+    expect(elevationClass()).toBe(elevation);
+  });
+
+  it.each([
+    { offset: 0, transform: '' },
+    { offset: 20, transform: '' },
+    // Pulled 28 past the top of a 56 high header: the background zooms by (56 + 28) / 56.
+    { offset: -28, transform: 'scale(1.5)' },
+  ])(
+    'scrolled by $offset the contact strip background has transform "$transform"',
+    ({ offset, transform }) => {
+      open(dashboard({}));
+      scrollPage(offset);
+      expect(within(header()).getByTestId('contact-strip-background').style.transform).toBe(transform);
+    },
+  );
 });
 
 describe('DashboardSearchResultsView', () => {

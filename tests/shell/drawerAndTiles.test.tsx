@@ -185,7 +185,9 @@ describe('element tiles', () => {
     const fallback = screen.getByText('97');
     expect(fallback.style.fontSize).toBe('14px');
     expect(fallback.style.color).toBe('rgba(0, 255, 0, 1)');
-    expect(fallback.style.padding).toBe('20px 20px 15px');
+    expect(fallback.closest<HTMLElement>('[data-testid="gallery-count"]')!.style.padding).toBe(
+      '20px 20px 15px',
+    );
   });
 
   it.each([

@@ -4,6 +4,7 @@ import AppBar from '@mui/material/AppBar';
 import { useMemo } from 'react';
 import type { AppBarAction } from '../../records/activity';
 import { useNavigator } from '../../toolkit/navigator';
+import { useTopSystemInset } from '../../toolkit/safeArea';
 import type { ThemeSpec } from '../../toolkit/theme/model';
 import { cssColor } from '../../toolkit/theme/model';
 import { appBarBackgroundColor } from '../frame/themeColors';
@@ -23,6 +24,7 @@ export interface ScreenAppBarProps {
   title?: string;
   onQuery: (text: string) => void;
   theme?: ThemeSpec;
+  /** The system's top inset; absent: the screen's own. */
   topInset?: number;
 }
 
@@ -33,8 +35,10 @@ export function ScreenAppBar({
   title,
   onQuery,
   theme,
-  topInset = 0,
+  topInset: givenTopInset,
 }: ScreenAppBarProps) {
+  const systemTopInset = useTopSystemInset();
+  const topInset = givenTopInset ?? systemTopInset;
   const holder = useOwnedHolder(() => new SearchBarHolder());
   const navigator = useNavigator();
   const context = useMemo<ShellActionContext>(() => ({ navigator, searchBar: holder }), [navigator, holder]);

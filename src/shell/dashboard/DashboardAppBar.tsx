@@ -10,7 +10,7 @@ import { Toolbar } from '../appbar/Toolbar';
 import { appBarBackgroundColor } from '../frame/themeColors';
 import type { SearchBarHolder } from '../search/searchBarHolder';
 import { ContactBarView } from '../tiles/ElementView';
-import { headerExtents, TOOLBAR_HEIGHT } from './headerExtents';
+import { headerExtents, overscrollZoom, TOOLBAR_HEIGHT } from './headerExtents';
 
 export interface DashboardAppBarProps {
   activity: DashboardActivity;
@@ -20,6 +20,7 @@ export interface DashboardAppBarProps {
   elevation: number | undefined;
   forceElevated: boolean;
   expandedHeight: number | undefined;
+  /** How far the header has scrolled away; below 0 while the page is pulled past its top (overscroll). */
   shrinkOffset: number;
   context: ShellActionContext;
   holder: SearchBarHolder;
@@ -30,16 +31,19 @@ export interface DashboardAppBarProps {
 
 /**
  * Background of the header; the contact bar lies below the toolbar and shows only with room there.
- * Without a title it is the header's heading for screen readers.
+ * Pulled past the top, the background zooms by the stretch. Without a title it is the header's
+ * heading for screen readers.
  */
 function ContactStrip({
   activity,
   topInset,
   asHeading,
+  backgroundScale,
 }: {
   activity: DashboardActivity;
   topInset: number;
   asHeading: boolean;
+  backgroundScale: number;
 }) {
   return (
     <div
@@ -48,18 +52,29 @@ function ContactStrip({
       style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
     >
       <div style={{ width: '100%', height: TOOLBAR_HEIGHT + topInset }} />
-      {activity.contactBar && (
-        <div style={{ position: 'absolute', left: 0, right: 0, top: TOOLBAR_HEIGHT + topInset }}>
-          <ContactBarView bar={activity.contactBar} />
-        </div>
-      )}
+      <div
+        data-testid="contact-strip-background"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transform: backgroundScale === 1 ? undefined : `scale(${backgroundScale})`,
+          transformOrigin: 'top center',
+        }}
+      >
+        {activity.contactBar && (
+          <div style={{ position: 'absolute', left: 0, right: 0, top: TOOLBAR_HEIGHT + topInset }}>
+            <ContactBarView bar={activity.contactBar} />
+          </div>
+        )}
+      </div>
     </div>
   );
 }
 
 export function DashboardAppBar(props: DashboardAppBarProps) {
   const { activity, theme, topInset = 0, forceElevated, elevation } = props;
-  const extents = headerExtents(topInset, props.expandedHeight, props.shrinkOffset);
+  const extents = headerExtents(topInset, props.expandedHeight, Math.max(0, props.shrinkOffset));
+  const backgroundScale = overscrollZoom(extents.maxExtent, Math.max(0, -props.shrinkOffset));
   const raised = forceElevated ? (elevation ?? 4) : 0;
   return (
     <div
@@ -84,7 +99,12 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
           zIndex: 0,
         }}
       >
-        <ContactStrip activity={activity} topInset={topInset} asHeading={props.title === undefined} />
+        <ContactStrip
+          activity={activity}
+          topInset={topInset}
+          asHeading={props.title === undefined}
+          backgroundScale={backgroundScale}
+        />
         <div style={{ position: 'relative' }}>
           <Toolbar
             showLeading={props.showLeading}

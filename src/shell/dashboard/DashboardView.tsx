@@ -16,6 +16,7 @@ import type { DashboardElement } from '../../records/elements';
 import { resolvedElementsOf } from '../../records/resolve';
 import { AppConfigContext } from '../../services/appConfigContext';
 import { useNavigator } from '../../toolkit/navigator';
+import { useTopSystemInset } from '../../toolkit/safeArea';
 import { useHolderState } from '../../toolkit/useHolder';
 import type { ThemeSpec } from '../../toolkit/theme/model';
 import { frameActions, type ShellActionContext } from '../appbar/actions';
@@ -33,6 +34,9 @@ import { useHeightAnimation } from './useHeightAnimation';
 const DashboardSearchResultsView = lazy(() =>
   import('../search/SearchResultsViews').then((module) => ({ default: module.DashboardSearchResultsView })),
 );
+
+/** Space above the header; the header scrolls away first, then the grid scrolls under where it was. */
+const HEADER_TOP_SPACE = 0.01;
 
 const listKeys = new WeakMap<readonly DashboardElement[], number>();
 let nextListKey = 1;
@@ -127,8 +131,10 @@ function WithAppBar({
   );
   const context = useMemo<ShellActionContext>(() => ({ navigator, searchBar: holder }), [navigator, holder]);
   // The results fill at least the visible part of the body, so that their messages stand in its middle.
+  const topInset = useTopSystemInset();
   const viewportHeight = useClientSize(scrollRef, 'height');
-  const bodyHeight = Math.max(0, viewportHeight - headerExtents(0, height, 0).maxExtent);
+  const headerBottom = HEADER_TOP_SPACE + headerExtents(topInset, height, 0).maxExtent;
+  const bodyHeight = Math.max(0, viewportHeight - headerExtents(topInset, height, 0).maxExtent);
   return (
     <div
       ref={scrollRef}
@@ -136,20 +142,21 @@ function WithAppBar({
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', position: 'relative' }}
     >
-      <div style={{ height: 0.01 }} />
+      <div style={{ height: HEADER_TOP_SPACE }} />
       <DashboardAppBar
         activity={activity}
         actions={frameActions(activity.searchType !== 'none', activity.appBarActions, true)}
         showLeading={activity.navigationStyle !== 'none'}
         title={activity.showTitle ? activity.title : undefined}
         elevation={theme ? appBarElevation(theme) : undefined}
-        forceElevated={scrollTop > 0}
+        forceElevated={scrollTop > headerBottom}
         expandedHeight={height}
-        shrinkOffset={Math.max(0, scrollTop)}
+        shrinkOffset={scrollTop}
         context={context}
         holder={holder}
         onQuery={queryCallback(cubit, searchContext)}
         theme={theme}
+        topInset={topInset}
       />
       <div style={{ position: 'relative' }}>
         <FadeLayer shown={!searching} inFlow>

@@ -123,6 +123,7 @@ export const StaggeredGrid = memo(function StaggeredGrid({
     <div
       ref={rootRef}
       data-testid="dashboard-grid"
+      role="list"
       style={{ position: 'relative', width: '100%', height: gridExtent(shown) }}
     >
       {shown.map((place, i) => {
@@ -132,6 +133,10 @@ export const StaggeredGrid = memo(function StaggeredGrid({
           <div
             key={i}
             data-index={i}
+            // The tile's index reaches assistive technology, also while later tiles are not built yet.
+            role="listitem"
+            aria-posinset={i + 1}
+            aria-setsize={children.length}
             style={{
               position: 'absolute',
               left: place.column * cell,

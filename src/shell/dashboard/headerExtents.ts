@@ -27,3 +27,8 @@ export function headerExtents(
   const currentExtent = Math.max(minExtent, maxExtent - shrinkOffset);
   return { minExtent, maxExtent, currentExtent, toolbarOpacity, visibleHeight };
 }
+
+/** Scale of the header's background when the page is pulled `stretch` pixels past its top. */
+export function overscrollZoom(maxExtent: number, stretch: number): number {
+  return stretch > 0 && maxExtent > 0 ? (maxExtent + stretch) / maxExtent : 1;
+}

@@ -77,10 +77,11 @@ function DashboardTileView({ tile }: { tile: DashboardTile }) {
           left: 0,
           padding: `${inset.top + 15}px ${inset.right + 15}px ${inset.bottom + 15}px ${inset.left + 15}px`,
           pointerEvents: 'none',
-          ...(style ? textStyleCss(style) : {}),
+          display: 'flex',
         }}
       >
-        {tile.countText}
+        {/* The digits take a tap themselves (it opens nothing); around them a tap reaches the button. */}
+        <span style={{ pointerEvents: 'auto', ...(style ? textStyleCss(style) : {}) }}>{tile.countText}</span>
       </span>
     </div>
   );

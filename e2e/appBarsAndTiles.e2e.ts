@@ -1,0 +1,102 @@
+// The main dashboard's header and tiles as a phone shows them: the system's top inset, the tiles'
+// indexes for assistive technology, and what a tap on a gallery tile's count does.
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { mainDashboard } from '../src/generated/dashboards';
+import { activityList } from '../src/generated/roots';
+import { MAIN_DASHBOARD_ROUTE } from '../src/generated/routes';
+import { resolvedElementsOf } from '../src/records/resolve';
+import { openApp } from './harness';
+
+const MAIN = `[data-route="${MAIN_DASHBOARD_ROUTE}"]`;
+
+/** Opens the main dashboard; `topInset` overrides the display's top safe-area inset first. */
+async function openMainDashboard(topInset?: number): Promise<Page> {
+  const { page } = await openApp({
+    profile: { adFill: false },
+    beforeNavigate: async (context, opened) => {
+      if (topInset === undefined) return;
+      const cdp = await context.newCDPSession(opened);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: topInset } });
+    },
+  });
+  await page.getByRole('button', { name: 'Cover', exact: true }).click();
+  await page.getByRole('heading', { name: 'Circuit Backdrop', exact: true }).waitFor();
+  return page;
+}
+
+async function boxOf(page: Page, selector: string) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not laid out`);
+  return box;
+}
+
+describe('app bars and the system inset', () => {
+  it.each([
+    { topInset: undefined, barHeight: 56, toolbarTop: 0 },
+    { topInset: 24, barHeight: 80, toolbarTop: 24 },
+  ])(
+    'with a top inset of $topInset the app bars are $barHeight high, their toolbar at $toolbarTop',
+    async ({ topInset, barHeight, toolbarTop }) => {
+      const page = await openMainDashboard(topInset);
+      const header = await boxOf(page, `${MAIN} [data-testid="dashboard-header"]`);
+      expect(header.height).toBeCloseTo(barHeight, 0);
+      const search = await boxOf(page, `${MAIN} button[aria-label="Search"]`);
+      // The action stands in the middle of the 56 high toolbar.
+      expect(search.y - header.y).toBeCloseTo(toolbarTop + (56 - search.height) / 2, 0);
+
+      await page.getByRole('button', { name: 'Masks', exact: true }).click();
+      const gallery = '[data-route^="/photogallery_1667845441"]';
+      await page.locator(`${gallery} .MuiAppBar-root`).waitFor();
+      const bar = await boxOf(page, `${gallery} .MuiAppBar-root`);
+      expect(bar.height).toBeCloseTo(barHeight, 0);
+      const back = await boxOf(page, `${gallery} .MuiAppBar-root button`);
+      expect(back.y - bar.y).toBeCloseTo(toolbarTop + (56 - back.height) / 2, 0);
+    },
+  );
+});
+
+describe('dashboard tiles', () => {
+  it('give assistive technology an index per tile, counted over the whole grid', async () => {
+    const page = await openMainDashboard();
+    const grid = `${MAIN} [data-testid="dashboard-grid"]`;
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string } }[];
+    };
+    const roles = nodes.filter((node) => !node.ignored).map((node) => node.role?.value);
+    const built = await page.locator(`${grid} > [data-index]`).count();
+    const total = resolvedElementsOf(mainDashboard(), activityList()).length;
+    // Tiles are built as they come near the screen: the first screenful is not the whole grid.
+    expect(built).toBeLessThan(total);
+    expect(roles.filter((role) => role === 'list').length).toBeGreaterThanOrEqual(1);
+    expect(roles.filter((role) => role === 'listitem')).toHaveLength(built);
+    const indexes = await page
+      .locator(`${grid} > [role="listitem"]`)
+      .evaluateAll((items) =>
+        items.map((item) => [item.getAttribute('aria-posinset'), item.getAttribute('aria-setsize')]),
+      );
+    expect(indexes).toEqual(Array.from({ length: built }, (_, i) => [String(i + 1), String(total)]));
+  });
+
+  it('a tap on the picture count of a gallery tile opens nothing; a tap beside it opens the gallery', async () => {
+    const page = await openMainDashboard();
+    const count = page.locator(`${MAIN} [data-testid="gallery-count"]`).first();
+    // This app draws the count at size 0; at a readable size its digits take the tap.
+    await count.locator('span').evaluate((digits) => {
+      (digits as HTMLElement).style.fontSize = '20px';
+    });
+    const digits = await count.locator('span').boundingBox();
+    if (!digits) throw new Error('the count is not laid out');
+    expect(digits.width).toBeGreaterThan(10);
+    await page.touchscreen.tap(digits.x + digits.width / 2, digits.y + digits.height / 2);
+    await page.waitForTimeout(600);
+    expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#' + MAIN_DASHBOARD_ROUTE);
+
+    const tile = await count.locator('xpath=..').boundingBox();
+    if (!tile) throw new Error('the tile is not laid out');
+    await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await page.waitForFunction(() => decodeURIComponent(location.hash).startsWith('#/photogallery_'));
+  });
+});

@@ -1,0 +1,38 @@
+// The system's top inset (status bar, notch): `env(safe-area-inset-top)`, 0 in a plain browser tab.
+
+import { useSyncExternalStore } from 'react';
+
+let probe: HTMLElement | undefined;
+
+function probeElement(): HTMLElement {
+  if (!probe) {
+    probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText =
+      'position:fixed;top:0;left:0;width:0;height:env(safe-area-inset-top, 0px);' +
+      'visibility:hidden;pointer-events:none';
+    document.body.appendChild(probe);
+  }
+  return probe;
+}
+
+/** The top inset in logical pixels, as it stands now. */
+export function topSystemInset(): number {
+  if (typeof document === 'undefined') return 0;
+  const height = probeElement().getBoundingClientRect().height;
+  return Number.isFinite(height) ? height : 0;
+}
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  window.addEventListener('orientationchange', onChange);
+  return () => {
+    window.removeEventListener('resize', onChange);
+    window.removeEventListener('orientationchange', onChange);
+  };
+}
+
+/** The top inset, followed as the viewport changes. */
+export function useTopSystemInset(): number {
+  return useSyncExternalStore(subscribe, topSystemInset, () => 0);
+}
