@@ -1,5 +1,5 @@
 // End-to-end harness: serves a build on 127.0.0.1, drives Debian's Chromium through playwright-core at
-// phone size, and fails the test on any uncaught page error.
+// phone size, and fails the test on any uncaught page error or content security policy violation.
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, onTestFinished } from 'vitest';
@@ -55,6 +55,8 @@ export interface OpenAppOptions {
   /** Page errors to tolerate (matched against the message). */
   allowErrors?: RegExp[];
   ignoreHTTPSErrors?: boolean;
+  /** The test provokes policy violations itself and reads them from `policyViolations`. */
+  expectPolicyViolations?: boolean;
 }
 
 export interface OpenedApp {
@@ -62,6 +64,8 @@ export interface OpenedApp {
   context: BrowserContext;
   url: string;
   errors: Error[];
+  /** Content security policy violations of any page or frame: "directive blocked-address". */
+  policyViolations: string[];
   journal(): Promise<JournalEntry[]>;
 }
 
@@ -96,6 +100,20 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   page.on('pageerror', (error) => {
     if (!options.allowErrors?.some((pattern) => pattern.test(error.message))) errors.push(error);
   });
+  const policyViolations: string[] = [];
+  await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
+    policyViolations.push(text);
+  });
+  await context.addInitScript(() => {
+    const report = (window as unknown as { __reportPolicyViolation: (text: string) => void })
+      .__reportPolicyViolation;
+    window.addEventListener(
+      'securitypolicyviolation',
+      (event) =>
+        report(`${event.effectiveDirective} ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`),
+      true,
+    );
+  });
   if (options.profile) {
     await context.addInitScript((profile) => {
       (window as unknown as { deviceProfile: unknown }).deviceProfile = profile;
@@ -106,6 +124,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     if (errors.length > 0) {
       throw new Error(`Uncaught page errors:\n${errors.map((e) => e.stack ?? e.message).join('\n')}`);
     }
+    if (policyViolations.length > 0 && !options.expectPolicyViolations) {
+      throw new Error(`Content security policy violations:\n${policyViolations.join('\n')}`);
+    }
   });
   await options.beforeNavigate?.(context, page);
   await page.goto(new URL(options.path ?? '/', url).href);
@@ -114,6 +135,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     context,
     url,
     errors,
+    policyViolations,
     journal: () =>
       page.evaluate(
         () => (window as unknown as { simulatedDevice: { journal: JournalEntry[] } }).simulatedDevice.journal,

@@ -20,6 +20,10 @@ export function parseSampleRate(value: string | undefined): number {
   return Number.isFinite(rate) && rate >= 0 && rate <= 1 ? rate : DEFAULT_CRASH_SAMPLE_RATE;
 }
 
-export const CRASH_REPORT_DSN = text(env.VITE_CRASH_REPORT_DSN, DEFAULT_CRASH_REPORT_DSN);
+export function crashReportDsnOf(from: Partial<Record<string, string>>): string {
+  return text(from.VITE_CRASH_REPORT_DSN, DEFAULT_CRASH_REPORT_DSN);
+}
+
+export const CRASH_REPORT_DSN = crashReportDsnOf(env);
 
 export const CRASH_SAMPLE_RATE = parseSampleRate(env.VITE_CRASH_SAMPLE_RATE);

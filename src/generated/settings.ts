@@ -6,13 +6,16 @@ function setting(value: string | undefined, fallback: string): string {
   return text ? text : fallback;
 }
 
-const env: Partial<Record<string, string>> = import.meta.env ?? {};
+export type SettingsEnv = Partial<Record<string, string>>;
+
+const env: SettingsEnv = import.meta.env ?? {};
 
 /** Base address of the builder's telemetry server: "https://" + host, no trailing slash. */
-export const TELEMETRY_BASE = setting(env.VITE_TELEMETRY_BASE, 'https://telemetry.velmora.example').replace(
-  /\/+$/,
-  '',
-);
+export function telemetryBaseOf(from: SettingsEnv): string {
+  return setting(from.VITE_TELEMETRY_BASE, 'https://telemetry.velmora.example').replace(/\/+$/, '');
+}
+
+export const TELEMETRY_BASE = telemetryBaseOf(env);
 
 /** Key of the keyed hash that signs telemetry event reports (eight hex digits). */
 export const TELEMETRY_SIGNING_KEY = setting(env.VITE_TELEMETRY_SIGNING_KEY, '7c3e91a4');
@@ -24,7 +27,11 @@ export const DEVELOPER_PAGE_URL = setting(
 );
 
 /** The publisher's terms and conditions page. */
-export const TERMS_URL = setting(env.VITE_TERMS_URL, 'https://qor-apps.example/terms.html');
+export function termsUrlOf(from: SettingsEnv): string {
+  return setting(from.VITE_TERMS_URL, 'https://qor-apps.example/terms.html');
+}
+
+export const TERMS_URL = termsUrlOf(env);
 
 /** The app builder's web site (contact bar). */
 export const BUILDER_WEBSITE = setting(env.VITE_BUILDER_WEBSITE, 'https://www.velmora.example');
