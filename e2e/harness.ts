@@ -57,6 +57,8 @@ export interface OpenAppOptions {
   ignoreHTTPSErrors?: boolean;
   /** The test provokes policy violations itself and reads them from `policyViolations`. */
   expectPolicyViolations?: boolean;
+  /** Device pixel ratio of the phone (1 unless told). */
+  deviceScaleFactor?: number;
 }
 
 export interface OpenedApp {
@@ -84,7 +86,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   ).newContext({
     viewport: PHONE_VIEWPORT,
     screen: PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     isMobile: true,
     hasTouch: true,
     ignoreHTTPSErrors: options.ignoreHTTPSErrors ?? false,

@@ -1,5 +1,6 @@
 // Draws every asset that the configuration names (gallery pictures, covers, start-page background,
-// drawer header, rate card) and its small rendition into public/, skipping files that exist.
+// drawer header, rate card), their renditions and the app's icons into public/. Files that exist are
+// kept while the renderer's code is unchanged; a changed renderer draws everything again.
 // Usage: node scripts/render-assets.mjs [--force]  (npm run render); --force draws every file again.
 
 import { runWithThreadPool } from './render/threads.mjs';
@@ -9,6 +10,7 @@ runWithThreadPool();
 
 const { loadManifest, projectRoot } = await import('./render/manifest.mjs');
 const { renderAll, assetBytes } = await import('./render/renderAll.mjs');
+const { writeIcons } = await import('./render/icons.mjs');
 const { progressReporter } = await import('./render/progress.mjs');
 
 const outDir = join(projectRoot, 'public');
@@ -24,9 +26,11 @@ try {
 } finally {
   progress.stop();
 }
-const megabytes = (await assetBytes(assets, outDir)) / 1024 / 1024;
+const icons = await writeIcons(outDir, { force: stats.redrawn });
+const { bytes, files } = await assetBytes(assets, outDir);
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
 console.log(
-  `${assets.length} assets (${stats.rendered} drawn, ${stats.skipped} already there) in ${seconds} s; ` +
-    `${assets.length * 2} files, ${megabytes.toFixed(1)} MB in public/downloaded_assets/`,
+  `${assets.length} assets (${stats.rendered} drawn, ${stats.skipped} already there` +
+    `${stats.redrawn ? ', renderer changed: all drawn again' : ''}), ${icons} icons, in ${seconds} s; ` +
+    `${files} files, ${(bytes / 1024 / 1024).toFixed(1)} MB in public/downloaded_assets/`,
 );

@@ -1,31 +1,68 @@
-// Renders assets of the manifest into a folder: the full picture (JPEG or PNG as its name says) and
-// its small WebP rendition at "<folder>/small/<stem>.webp". Work runs on sharp's thread pool, several
-// pictures at a time; files that exist are skipped. Output depends only on the asset's entry.
+// Renders assets of the manifest into a folder: the full picture (JPEG or PNG as its name says), its
+// WebP renditions (see src/toolkit/assets.ts for the naming) and, for the start-page background,
+// its variants. Work runs on sharp's thread pool, several pictures at a time. Files that exist are
+// skipped while the folder's render stamp matches the renderer's code; a changed renderer draws
+// everything again. Output depends only on the asset's entry.
 
-import { existsSync } from 'node:fs';
-import { mkdir, rename, stat, writeFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { dirname, extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { svgFor } from './art.mjs';
 
-export const RENDITION_WIDTH = 360;
+export const RENDITION_WIDTHS = [360, 720, 1080];
+export const BACKDROP_WIDTHS = [540, 720, 1080];
+export const BACKDROP_FORMATS = ['avif', 'jpg'];
+/** The motif whose picture is the start-page background. */
+const BACKDROP_MOTIF = 'title';
 
 sharp.cache(false);
 // One libvips thread per picture: parallelism comes from rendering several pictures at once.
 sharp.concurrency(1);
 
-/** Same rule as renditionPath in src/toolkit/assets.ts. */
-export function renditionPath(path) {
+function splitPath(path) {
   const slash = path.lastIndexOf('/');
-  const folder = slash >= 0 ? path.slice(0, slash + 1) : '';
   const file = path.slice(slash + 1);
   const dot = file.lastIndexOf('.');
-  const stem = dot > 0 ? file.slice(0, dot) : file;
-  return `${folder}small/${stem}.webp`;
+  return { folder: slash >= 0 ? path.slice(0, slash + 1) : '', stem: dot > 0 ? file.slice(0, dot) : file };
 }
 
-async function writeAtomically(target, data) {
+/** Same rule as renditionPath in src/toolkit/assets.ts. */
+export function renditionPath(path, width = RENDITION_WIDTHS[0]) {
+  const { folder, stem } = splitPath(path);
+  return width === RENDITION_WIDTHS[0]
+    ? `${folder}small/${stem}.webp`
+    : `${folder}small/w${width}/${stem}.webp`;
+}
+
+/** Same rule as backdropPath in src/toolkit/assets.ts. */
+export function backdropPath(path, width, format) {
+  const { folder, stem } = splitPath(path);
+  return `${folder}w${width}/${stem}.${format}`;
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** A hash of the code that draws the pictures (this folder, the seeded randomness, sharp's version). */
+export function renderStamp() {
+  const hash = createHash('sha256');
+  const files = readdirSync(here)
+    .filter((name) => name.endsWith('.mjs'))
+    .sort()
+    .map((name) => join(here, name));
+  files.push(join(here, '../content/seeded.mjs'));
+  for (const file of files) hash.update(file.slice(here.length)).update(readFileSync(file));
+  hash.update(`sharp ${sharp.versions.sharp} vips ${sharp.versions.vips}`);
+  return hash.digest('hex');
+}
+
+/** Where a folder keeps the stamp of the renderer that drew its pictures. */
+export const stampPath = (outDir) => join(outDir, 'downloaded_assets', '.render-stamp');
+
+export async function writeAtomically(target, data) {
   await mkdir(dirname(target), { recursive: true });
   const temporary = `${target}.${process.pid}.part`;
   await writeFile(temporary, data);
@@ -48,62 +85,105 @@ export async function rasterize(asset) {
     .toBuffer({ resolveWithObject: true });
 }
 
-/** The encoded full picture and rendition of one asset. */
+// WebP settings by rendition width: wider renditions hold finer detail per byte, and a lower effort
+// keeps the wide ones quick to encode.
+const WEBP_OPTIONS = {
+  360: { quality: 70, effort: 3 },
+  720: { quality: 60, effort: 2 },
+  1080: { quality: 52, effort: 2 },
+};
+
+/** The files of one asset besides its full picture: path and how to encode it from the pixels. */
+function derivedFiles(asset) {
+  const files = RENDITION_WIDTHS.map((width) => ({
+    path: renditionPath(asset.path, width),
+    kind: width,
+    encode: (image) => image.resize({ width: Math.min(width, asset.width) }).webp(WEBP_OPTIONS[width]),
+  }));
+  if (asset.motif === BACKDROP_MOTIF) {
+    for (const width of BACKDROP_WIDTHS) {
+      files.push(
+        {
+          path: backdropPath(asset.path, width, 'avif'),
+          kind: 'largestVariant',
+          encode: (image) => image.resize({ width }).avif({ quality: 52, effort: 3 }),
+        },
+        {
+          path: backdropPath(asset.path, width, 'jpg'),
+          kind: 'largestVariant',
+          encode: (image) => image.resize({ width }).jpeg({ quality: 80, optimiseCoding: true }),
+        },
+      );
+    }
+  }
+  return files;
+}
+
+/** Every path written for an asset: the picture first, then its renditions and variants. */
+export function outputPaths(asset) {
+  return [asset.path, ...derivedFiles(asset).map((file) => file.path)];
+}
+
+/** The encoded files of one asset: `full`, `renditions` (by width) and `files` (every path and bytes). */
 export async function renderAsset(asset) {
   const { data, info } = await rasterize(asset);
   const source = () =>
     sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
-  const [full, small] = await Promise.all([
+  const derived = derivedFiles(asset);
+  const [full, ...rest] = await Promise.all([
     encodeFull(source(), asset.path).toBuffer(),
-    source().resize({ width: RENDITION_WIDTH }).webp({ quality: 70, effort: 3 }).toBuffer(),
+    ...derived.map((file) => file.encode(source()).toBuffer()),
   ]);
-  return { full, small };
+  const files = [
+    { path: asset.path, kind: 'largestPicture', data: full },
+    ...derived.map((file, i) => ({ path: file.path, kind: file.kind, data: rest[i] })),
+  ];
+  const renditions = Object.fromEntries(RENDITION_WIDTHS.map((width, i) => [width, rest[i]]));
+  return { full, renditions, files };
 }
 
 /**
- * Renders every asset whose picture or rendition is missing under `outDir` (every asset with `force`). `onProgress(done, total)`
- * is called after each asset. Answers counts, bytes written and the largest files.
+ * Renders every asset with a missing file under `outDir` (every asset with `force` or when the
+ * folder's stamp is not this renderer's). `onProgress(done, total)` is called after each asset.
+ * Answers counts, bytes written and the largest files.
  */
 export async function renderAll(
   assets,
   outDir,
   { onProgress = () => {}, concurrency = availableParallelism(), force = false } = {},
 ) {
+  const stamp = renderStamp();
+  const stampFile = stampPath(outDir);
+  const stale = force || (await readFile(stampFile, 'utf8').catch(() => '')) !== stamp;
   const stats = {
     total: assets.length,
     rendered: 0,
     skipped: 0,
     bytes: 0,
     files: 0,
+    redrawn: stale,
     largestPicture: { path: '', bytes: 0 },
-    largestRendition: { path: '', bytes: 0 },
+    largestVariant: { path: '', bytes: 0 },
+    largestRenditionByWidth: Object.fromEntries(
+      RENDITION_WIDTHS.map((width) => [width, { path: '', bytes: 0 }]),
+    ),
   };
-  const note = async (path, bytes, kind) => {
-    stats.bytes += bytes;
-    stats.files += 1;
-    if (bytes > stats[kind].bytes) stats[kind] = { path, bytes };
-  };
+  const largest = (kind) => (typeof kind === 'number' ? stats.largestRenditionByWidth : stats);
   let next = 0;
   let done = 0;
   const worker = async () => {
     while (next < assets.length) {
       const asset = assets[next++];
-      const fullTarget = join(outDir, asset.path);
-      const smallPath = renditionPath(asset.path);
-      const smallTarget = join(outDir, smallPath);
-      const keepFull = !force && existsSync(fullTarget);
-      const keepSmall = !force && existsSync(smallTarget);
-      if (keepFull && keepSmall) {
+      if (!stale && outputPaths(asset).every((path) => existsSync(join(outDir, path)))) {
         stats.skipped += 1;
       } else {
-        const { full, small } = await renderAsset(asset);
-        if (!keepFull) {
-          await writeAtomically(fullTarget, full);
-          await note(asset.path, full.length, 'largestPicture');
-        }
-        if (!keepSmall) {
-          await writeAtomically(smallTarget, small);
-          await note(smallPath, small.length, 'largestRendition');
+        const { files } = await renderAsset(asset);
+        for (const { path, kind, data } of files) {
+          await writeAtomically(join(outDir, path), data);
+          stats.bytes += data.length;
+          stats.files += 1;
+          const table = largest(kind);
+          if (data.length > table[kind].bytes) table[kind] = { path, bytes: data.length };
         }
         stats.rendered += 1;
       }
@@ -112,17 +192,22 @@ export async function renderAll(
     }
   };
   await Promise.all(Array.from({ length: Math.max(1, concurrency) }, worker));
+  await writeAtomically(stampFile, stamp);
   return stats;
 }
 
-/** Total size of the files of the assets (pictures and renditions) under `outDir`. */
+/** Total size of the files of the assets (pictures, renditions, variants) under `outDir`. */
 export async function assetBytes(assets, outDir) {
   let bytes = 0;
+  let files = 0;
   for (const asset of assets) {
-    for (const path of [asset.path, renditionPath(asset.path)]) {
+    for (const path of outputPaths(asset)) {
       const target = join(outDir, path);
-      if (existsSync(target)) bytes += (await stat(target)).size;
+      if (existsSync(target)) {
+        bytes += (await stat(target)).size;
+        files += 1;
+      }
     }
   }
-  return bytes;
+  return { bytes, files };
 }

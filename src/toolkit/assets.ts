@@ -1,23 +1,84 @@
-// Where packaged assets are served, and their small renditions.
+// Where packaged assets are served, and their renditions.
 //
-// A picture "a/b/file_1.jpg" has its small rendition (about 360 px wide, for grids and tiles) at
-// "a/b/small/file_1.webp". Viewers and the crop use the full picture.
+// Renditions: a picture "a/b/file_1.jpg" has WebP renditions RENDITION_WIDTHS wide (never wider
+// than the picture itself): the 360 px one at "a/b/small/file_1.webp", the others at
+// "a/b/small/w720/file_1.webp" and "a/b/small/w1080/file_1.webp". Grids, tiles and cards draw
+// renditions; viewers and the crop use the full picture.
+//
+// Start-page background variants: the picture "a/file_1.jpg" also comes BACKDROP_WIDTHS wide in
+// each of BACKDROP_FORMATS, at "a/w720/file_1.avif" and "a/w720/file_1.jpg" (and so on).
+//
+// Choosing a rendition: in code, `renditionWidthFor` takes the smallest width that covers the box's
+// device pixels. For the browser, `renditionSrcSet` gives `w` descriptors below the real widths:
+// Chromium takes the candidate under the device pixel ratio when the ratio is below the geometric
+// mean of the two candidates around it, so each descriptor is set to make that mean the candidate's
+// real width. Whichever candidate a browser takes then covers the box (up to the widest rendition).
 
 const base = (import.meta.env?.BASE_URL as string | undefined) ?? '/';
+
+export const RENDITION_WIDTHS = [360, 720, 1080] as const;
+export type RenditionWidth = (typeof RENDITION_WIDTHS)[number];
+const SMALLEST = RENDITION_WIDTHS[0];
+
+export const BACKDROP_WIDTHS = [540, 720, 1080] as const;
+export const BACKDROP_FORMATS = ['avif', 'jpg'] as const;
+export type BackdropFormat = (typeof BACKDROP_FORMATS)[number];
 
 export function assetUrl(path: string): string {
   return base + path.replace(/^\/+/, '');
 }
 
-export function renditionPath(path: string): string {
+function splitPath(path: string): { folder: string; stem: string } {
   const slash = path.lastIndexOf('/');
-  const folder = slash >= 0 ? path.slice(0, slash + 1) : '';
   const file = path.slice(slash + 1);
   const dot = file.lastIndexOf('.');
-  const stem = dot > 0 ? file.slice(0, dot) : file;
-  return `${folder}small/${stem}.webp`;
+  return { folder: slash >= 0 ? path.slice(0, slash + 1) : '', stem: dot > 0 ? file.slice(0, dot) : file };
 }
 
-export function renditionUrl(path: string): string {
-  return assetUrl(renditionPath(path));
+/** The path of a picture's rendition of this width (the smallest by default). */
+export function renditionPath(path: string, width: RenditionWidth = SMALLEST): string {
+  const { folder, stem } = splitPath(path);
+  return width === SMALLEST ? `${folder}small/${stem}.webp` : `${folder}small/w${width}/${stem}.webp`;
+}
+
+export function renditionUrl(path: string, width: RenditionWidth = SMALLEST): string {
+  return assetUrl(renditionPath(path, width));
+}
+
+/** The smallest rendition width that covers a box `cssWidth` wide at this pixel ratio (else the widest). */
+export function renditionWidthFor(cssWidth: number, pixelRatio = 1): RenditionWidth {
+  const needed = cssWidth * Math.max(1, pixelRatio);
+  return RENDITION_WIDTHS.find((width) => width >= needed) ?? RENDITION_WIDTHS[RENDITION_WIDTHS.length - 1];
+}
+
+/** The `w` descriptor of each rendition width (see the head comment): d[i] * d[i + 1] = width[i]^2. */
+export function renditionDescriptors(): number[] {
+  const descriptors: number[] = new Array<number>(RENDITION_WIDTHS.length);
+  let next: number = RENDITION_WIDTHS[RENDITION_WIDTHS.length - 1];
+  descriptors[RENDITION_WIDTHS.length - 1] = next;
+  for (let i = RENDITION_WIDTHS.length - 2; i >= 0; i--) {
+    next = Math.floor((RENDITION_WIDTHS[i] * RENDITION_WIDTHS[i]) / next);
+    descriptors[i] = next;
+  }
+  return descriptors;
+}
+
+const DESCRIPTORS = renditionDescriptors();
+
+/** The `srcset` of a picture's renditions; use with `sizes` giving the box's width. */
+export function renditionSrcSet(path: string): string {
+  return RENDITION_WIDTHS.map((width, i) => `${renditionUrl(path, width)} ${DESCRIPTORS[i]}w`).join(', ');
+}
+
+/** The path of a start-page background variant. */
+export function backdropPath(path: string, width: number, format: BackdropFormat): string {
+  const { folder, stem } = splitPath(path);
+  return `${folder}w${width}/${stem}.${format}`;
+}
+
+/** The `srcset` of a start-page background's variants in one format. */
+export function backdropSrcSet(path: string, format: BackdropFormat): string {
+  return BACKDROP_WIDTHS.map((width) => `${assetUrl(backdropPath(path, width, format))} ${width}w`).join(
+    ', ',
+  );
 }

@@ -25,6 +25,11 @@ export interface GalleryGridProps {
   onPagination: () => void;
 }
 
+/** The width of a cell of a grid `viewportWidth` wide. */
+export function gridCellWidth(viewportWidth: number, columns: number): number {
+  return Math.max(0, (viewportWidth - GRID_SPACING * (columns - 1)) / columns);
+}
+
 /** The rows that stand within `overscan` rows of the viewport. */
 export function visibleRows(
   scrollTop: number,
@@ -57,11 +62,12 @@ export function GalleryGrid({
   const pullStart = useRef<number | undefined>(undefined);
   const dragged = useRef(false);
 
-  const cell = Math.max(0, (viewport.width - GRID_SPACING * (columns - 1)) / columns);
+  const cell = gridCellWidth(viewport.width, columns);
   const rowExtent = cell + GRID_SPACING;
   const rowCount = Math.ceil(items.length / columns);
   const totalHeight = Math.max(0, rowCount * rowExtent - GRID_SPACING);
-  const { first, last } = visibleRows(scrollTop, viewport.height, rowExtent, rowCount);
+  // No cells before the grid's width is known: a cell's rendition depends on its size.
+  const { first, last } = visibleRows(scrollTop, viewport.height, cell > 0 ? rowExtent : 0, rowCount);
 
   const onScroll = () => {
     const element = scrollRef.current;

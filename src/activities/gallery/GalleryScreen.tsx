@@ -16,7 +16,7 @@ import { ErrorView } from '../../toolkit/ErrorView';
 import { computePageSize, GalleryCubit, type ScreenSize } from './GalleryCubit';
 import { prefetchPictures } from './renditionLoader';
 import { ItemTableContentSource } from './galleryContentSource';
-import { GalleryGrid } from './GalleryGrid';
+import { GalleryGrid, gridCellWidth } from './GalleryGrid';
 import {
   GalleryConnectionRestored,
   GalleryFailure,
@@ -53,6 +53,10 @@ function loadViewer(): Promise<ViewerModule> {
 
 const PhotoViewerScreen = lazy(() => loadViewer().then((m) => ({ default: m.PhotoViewerScreen })));
 
+function columnsOf(activity: PhotoGalleryActivity): number {
+  return activity.gridColumns > 0 ? activity.gridColumns : 2;
+}
+
 function screenSize(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
@@ -71,7 +75,10 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
     const source = new ItemTableContentSource(activity.itemSource);
     // The check and the first screenful of pictures start while the page is still being put up.
     source.warmUp();
-    prefetchPictures(activity.itemSource.items.slice(0, computePageSize(screenSize())));
+    prefetchPictures(
+      activity.itemSource.items.slice(0, computePageSize(screenSize())),
+      gridCellWidth(window.innerWidth, columnsOf(activity)),
+    );
     return new GalleryCubit(source);
   }, [activity]);
   const navigator = useNavigator();
@@ -162,7 +169,7 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           {buildContent(state, {
             items,
-            columns: activity.gridColumns > 0 ? activity.gridColumns : 2,
+            columns: columnsOf(activity),
             errorColor,
             scrollRef,
             flyingIndex,

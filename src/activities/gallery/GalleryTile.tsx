@@ -4,11 +4,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { GalleryItem } from '../../records/gallery';
-import { renditionUrl } from '../../toolkit/assets';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import type { Argb } from '../../toolkit/theme/model';
 import { TILE_ERROR_GLYPH } from './glyphs';
-import { isPictureFetched, loadPicture } from './renditionLoader';
+import { cellRenditionUrl, isPictureFetched, loadPicture } from './renditionLoader';
 
 export interface GalleryTileProps {
   item: GalleryItem;
@@ -41,11 +40,14 @@ export const GalleryTile = memo(function GalleryTile({
   transitionName,
   onTap,
 }: GalleryTileProps): ReactNode {
-  const url = renditionUrl(item.image);
+  const url = cellRenditionUrl(item.image, Number(style.width) || 0);
   const [load, setLoad] = useState<LoadState>(() => initialLoad(url));
 
   useEffect(() => {
-    if (isPictureFetched(url)) return undefined;
+    if (isPictureFetched(url)) {
+      setLoad((current) => (current.kind === 'fetching' ? { kind: 'decoding' } : current));
+      return undefined;
+    }
     const abort = new AbortController();
     let last: number | undefined;
     const onProgress = (fraction: number | undefined) => {

@@ -1,7 +1,13 @@
 // Loads a grid picture with fetch so that the tile can tell how much has arrived; the picture element
-// then takes the same address from the HTTP cache.
+// then takes the same address from the HTTP cache. A cell takes the rendition that covers its device
+// pixels, chosen here so that the loader and the picture element ask for the same address.
 
-import { renditionUrl } from '../../toolkit/assets';
+import { renditionUrl, renditionWidthFor } from '../../toolkit/assets';
+
+/** The rendition address of a grid picture in a cell `cellWidth` CSS pixels wide on this screen. */
+export function cellRenditionUrl(image: string, cellWidth: number): string {
+  return renditionUrl(image, renditionWidthFor(cellWidth, window.devicePixelRatio));
+}
 
 /** How much of a picture has arrived: a fraction from 0 to 1, or undefined while the total is unknown. */
 export type ProgressListener = (fraction: number | undefined) => void;
@@ -60,9 +66,9 @@ export async function loadPicture(
 }
 
 /** Loads the grid pictures of these items ahead of their tiles (failures are left to the tiles). */
-export function prefetchPictures(items: readonly { readonly image: string }[]): void {
+export function prefetchPictures(items: readonly { readonly image: string }[], cellWidth: number): void {
   for (const item of items) {
-    const url = renditionUrl(item.image);
+    const url = cellRenditionUrl(item.image, cellWidth);
     if (!fetched.has(url)) loadPicture(url, () => undefined).catch(() => undefined);
   }
 }

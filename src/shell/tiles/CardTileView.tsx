@@ -2,7 +2,7 @@
 
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CardTile } from '../../records/elements';
-import { renditionUrl } from '../../toolkit/assets';
+import { renditionSrcSet, renditionUrl } from '../../toolkit/assets';
 import { textStyleCss } from '../../toolkit/theme/muiTheme';
 import { cssColor } from '../../toolkit/theme/model';
 import { useThemeSpec } from '../frame/frameTheme';
@@ -46,6 +46,8 @@ export function CardTileView({ tile, onTap }: CardTileViewProps) {
         {tile.image && (
           <img
             src={renditionUrl(tile.image)}
+            srcSet={renditionSrcSet(tile.image)}
+            sizes="auto, 100vw"
             alt=""
             loading="lazy"
             decoding="async"
