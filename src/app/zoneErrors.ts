@@ -2,7 +2,7 @@
 // all reach the crash reporter through it.
 
 import { captureException } from '../services/crashReporter';
-import { setGateErrorHandler } from '../services/navigationGate';
+import { setUncaughtErrorHandler } from '../services/uncaughtErrors';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -22,7 +22,7 @@ export async function reportZoneError(
 
 let installed: (() => void) | undefined;
 
-/** Routes window errors, unhandled rejections and the gate's run errors to `reportZoneError`. */
+/** Routes window errors, unhandled rejections and errors of background work to `reportZoneError`. */
 export function installErrorGuards(target: Window = window): () => void {
   if (installed) return installed;
   const onError = (event: ErrorEvent) => {
@@ -33,7 +33,7 @@ export function installErrorGuards(target: Window = window): () => void {
   };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
-  setGateErrorHandler((error) => void reportZoneError(error));
+  setUncaughtErrorHandler((error) => void reportZoneError(error));
   const remove = () => {
     target.removeEventListener('error', onError);
     target.removeEventListener('unhandledrejection', onRejection);

@@ -2,6 +2,7 @@
 
 import type { Activity } from '../records/activity';
 import { ConcurrentModificationError, checkedWalk } from './checkedWalk';
+import { reportUncaught, setUncaughtErrorHandler } from './uncaughtErrors';
 
 export interface NavigationInterceptor {
   /** True: this interceptor takes the navigation over and calls `resume` when it may go on. */
@@ -20,15 +21,7 @@ export interface GateNavigator {
 }
 
 /** Where errors of a run go: the start-up installs the crash-report handler. */
-let runErrorHandler: (error: unknown) => void = (error) => {
-  queueMicrotask(() => {
-    throw error;
-  });
-};
-
-export function setGateErrorHandler(handler: (error: unknown) => void): void {
-  runErrorHandler = handler;
-}
+export const setGateErrorHandler = setUncaughtErrorHandler;
 
 export class NavigationGate {
   private static shared: NavigationGate | undefined;
@@ -77,7 +70,7 @@ export class NavigationGate {
 
   /** Runs the gate in the background; errors reach the start-up's error handler. */
   private startRun(activity: Activity, continuation: () => void): void {
-    this.run(activity, continuation).catch(runErrorHandler);
+    this.run(activity, continuation).catch(reportUncaught);
   }
 
   async pushNamed(

@@ -3,8 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHost } from '../../src/platform/host';
 import { setDeviceProfile } from '../../src/platform/host/deviceProfile';
-import { clearJournal, journalFor } from '../../src/platform/host/registry';
+import { install as installPreferences } from '../../src/platform/host/facilities/preferences';
+import { install as installStoreReview } from '../../src/platform/host/facilities/storeReview';
+import { clearJournal, defineFacility, journalFor } from '../../src/platform/host/registry';
 import { RateAppGlue } from '../../src/services/rate/RateAppGlue';
+import { DEFAULT_RATE_MESSAGE } from '../../src/services/rate/RatePrompt';
+import { setUncaughtErrorHandler } from '../../src/services/uncaughtErrors';
 import { DAY_MS } from '../../src/services/rate/conditions';
 import { createNavigator, Navigator, type NavigatorController } from '../../src/toolkit/navigator';
 import { testConfig } from './fixtures';
@@ -30,7 +34,7 @@ function renderNavigator(): NavigatorController {
   return controller;
 }
 
-async function startGlue(enabled = true) {
+async function startGlue(enabled = true, message = 'Please rate us') {
   const glue = new RateAppGlue(() => now);
   glue.init(
     testConfig({
@@ -39,7 +43,7 @@ async function startGlue(enabled = true) {
         minDays: 2,
         remindDays: 1,
         storeId: 'com.example.test',
-        message: 'Please rate us',
+        message,
       },
     }),
   );
@@ -176,5 +180,60 @@ describe('rate prompt', () => {
   it('a second init is an error', async () => {
     const glue = await startGlue();
     expect(() => glue.init(testConfig())).toThrow(/already/);
+  });
+
+  it.each([
+    { message: 'Please rate us', shown: 'Please rate us' },
+    { message: '', shown: DEFAULT_RATE_MESSAGE },
+  ])('shows the message "$message" as "$shown"', async ({ message, shown }) => {
+    localStorage.setItem('rateApp_minimumDate', String(NOW - 1));
+    const navigator = renderNavigator();
+    const glue = await startGlue(true, message);
+    act(() => glue.maybeShow(navigator));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain(shown);
+  });
+
+  it('a failed initialisation keeps the prompt off and hands the error on', async () => {
+    const errors: unknown[] = [];
+    setUncaughtErrorHandler((error) => errors.push(error));
+    defineFacility('preferences', {
+      get: () => {
+        throw new Error('the preferences cannot be read');
+      },
+    });
+    try {
+      localStorage.setItem('rateApp_minimumDate', String(NOW - 1));
+      const navigator = renderNavigator();
+      const glue = await startGlue();
+      expect(glue.initialised).toBe(false);
+      expect(errors).toHaveLength(1);
+      expect(String(errors[0])).toContain('the preferences cannot be read');
+      act(() => glue.maybeShow(navigator));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(screen.queryByRole('dialog')).toBeNull();
+    } finally {
+      installPreferences();
+    }
+  });
+
+  it("off Android without the store's own dialog: the rate dialog shows, and RATE with no store id opens nothing", async () => {
+    setDeviceProfile({ platform: 'ios' });
+    defineFacility('store_review', { isAvailable: () => false, requestReview: () => null });
+    try {
+      localStorage.setItem('rateApp_minimumDate', String(NOW - 1));
+      const navigator = renderNavigator();
+      const glue = await startGlue();
+      act(() => glue.maybeShow(navigator));
+      await userEvent.click(await screen.findByRole('button', { name: 'RATE' }));
+      await waitFor(() => expect(stored('doNotOpenAgain')).toBe(true));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(journalFor('store_review', 'requestReview')).toHaveLength(0);
+      expect(journalFor('url_launcher', 'launch')).toHaveLength(0);
+      expect(window.open).not.toHaveBeenCalled();
+    } finally {
+      setDeviceProfile({});
+      installStoreReview();
+    }
   });
 });

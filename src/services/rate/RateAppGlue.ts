@@ -3,6 +3,7 @@
 
 import type { AppConfig, RatePromptSettings } from '../../records/appConfig';
 import type { NavigatorState } from '../../toolkit/navigator/types';
+import { reportUncaught } from '../uncaughtErrors';
 import { RatePrompt } from './RatePrompt';
 
 export class RateGlueStateError extends Error {
@@ -56,12 +57,8 @@ export class RateAppGlue {
     const started = prompt.init().then(() => {
       this.initialised = true;
     });
-    // A failed initialisation leaves the prompt off and reaches the global error handler.
-    this.ready = started.catch((error: unknown) => {
-      queueMicrotask(() => {
-        throw error;
-      });
-    });
+    // A failed initialisation leaves the prompt off and reaches the start-up's error handler.
+    this.ready = started.catch(reportUncaught);
   }
 
   /** Shows the rate dialog when it is due; a dialog already open is not shown again. */
