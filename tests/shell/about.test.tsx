@@ -93,4 +93,25 @@ describe('about screen', () => {
     expect(within(terms).getByRole('heading', { name: 'About' })).toBeTruthy();
     expect(navigator.routes[2].settings.name).toBeUndefined();
   });
+
+  it.each([
+    { navigationStyle: 'null', controls: ['Back'] },
+    { navigationStyle: 'backButton', controls: ['Back'] },
+    { navigationStyle: 'none', controls: [] },
+  ])(
+    'opened over another page with navigation style "$navigationStyle" shows $controls',
+    async ({ navigationStyle, controls }) => {
+      const record = new AboutActivity({ ...about, navigationStyle, aboutAppBarActions: [] });
+      const { navigator } = renderShell(
+        appConfigWith([record]),
+        { '/home': () => <p>home</p>, '/about': () => <AboutScreen activity={record} /> },
+        '/home',
+      );
+      await act(async () => {
+        void navigator.pushNamed('/about');
+      });
+      const buttons = within(topRouteElement()).queryAllByRole('button', { name: 'Back' });
+      expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(controls);
+    },
+  );
 });
