@@ -100,3 +100,58 @@ describe('dashboard tiles', () => {
     await page.waitForFunction(() => decodeURIComponent(location.hash).startsWith('#/photogallery_'));
   });
 });
+
+describe('framed banner', () => {
+  it('centres the banner in a 640 x 100 box, padded 16 above and 8 below, with a 0.5 line on top, clear of the insets', async () => {
+    const insets = { top: 24, bottom: 20, left: 6, right: 10 };
+    const { page } = await openApp({
+      beforeNavigate: async (context, opened) => {
+        const cdp = await context.newCDPSession(opened);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      },
+    });
+    await page.getByRole('button', { name: 'Cover', exact: true }).click();
+    const close = page.getByRole('button', { name: 'Close' });
+    const heading = page.getByRole('heading', { name: 'Circuit Backdrop', exact: true });
+    await Promise.race([close.waitFor(), heading.waitFor()]);
+    if (await close.isVisible()) await close.click();
+    const slot = page.locator(`${MAIN} [data-testid="banner-slot"]`);
+    await slot.locator('[data-testid="banner-ad"]').waitFor();
+    const frame = await slot.evaluate((node) => {
+      const style = getComputedStyle(node);
+      const box = node.firstElementChild as HTMLElement;
+      const ad = node.querySelector<HTMLElement>('[data-testid="banner-ad"]')!;
+      const boxRect = box.getBoundingClientRect();
+      const adRect = ad.getBoundingClientRect();
+      return {
+        padding: [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft],
+        borders: [
+          style.borderTopWidth,
+          style.borderRightWidth,
+          style.borderBottomWidth,
+          style.borderLeftWidth,
+        ],
+        borderTop: [style.borderTopStyle, style.borderTopColor],
+        box: [box.offsetWidth, box.offsetHeight],
+        adCentre: [
+          adRect.left + adRect.width / 2 - (boxRect.left + boxRect.width / 2),
+          adRect.top + adRect.height / 2 - (boxRect.top + boxRect.height / 2),
+        ],
+        ad: [adRect.width, adRect.height],
+      };
+    });
+    expect(frame.padding).toEqual([
+      `${16 + insets.top}px`,
+      `${insets.right}px`,
+      `${8 + insets.bottom}px`,
+      `${insets.left}px`,
+    ]);
+    expect(frame.borders.slice(1)).toEqual(['0px', '0px', '0px']);
+    expect(parseFloat(frame.borders[0])).toBeGreaterThan(0);
+    expect(parseFloat(frame.borders[0])).toBeLessThanOrEqual(1);
+    expect(frame.borderTop).toEqual(['solid', 'rgb(0, 0, 0)']);
+    expect(frame.box).toEqual([640, 100]);
+    expect(frame.ad).toEqual([320, 50]);
+    expect(frame.adCentre.map((d) => Math.abs(d) < 1)).toEqual([true, true]);
+  });
+});

@@ -43,9 +43,14 @@ export function dashboard(routeName: string, title = 'Dashboard'): DashboardActi
   });
 }
 
-export function gallery(routeName: string, title = 'Gallery'): PhotoGalleryActivity {
+export function gallery(
+  routeName: string,
+  title = 'Gallery',
+  more: Partial<ActivityFields> = {},
+): PhotoGalleryActivity {
   return new PhotoGalleryActivity({
     ...base(routeName, title),
+    ...more,
     itemSource: new GalleryItemSource([]),
     gridColumns: 2,
     gridTileStyle: 'imageOnly',

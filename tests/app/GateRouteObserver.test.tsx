@@ -1,7 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GateRouteObserver, activitiesByRoute } from '../../src/app/GateRouteObserver';
 import { DashboardEntry, GalleryDashboardEntry } from '../../src/records/entries';
+import { installHost } from '../../src/platform/host';
+import { InterstitialAd } from '../../src/services/ads/InterstitialAd';
+import { InterstitialPacer } from '../../src/services/ads/InterstitialPacer';
 import { NavigationGate } from '../../src/services/navigationGate';
+import { PingService } from '../../src/services/telemetry/PingService';
+import { createNavigator, Navigator } from '../../src/toolkit/navigator';
 import { pageRoute } from '../../src/toolkit/navigator/routes';
 import { dashboard, gallery, GALLERY_ROUTE, START_ROUTE } from './fixtures';
 
@@ -80,5 +86,71 @@ describe('GateRouteObserver', () => {
     const map = activitiesByRoute([new GalleryDashboardEntry(first), new GalleryDashboardEntry(second)]);
     expect(map.size).toBe(1);
     expect(map.get(GALLERY_ROUTE)).toBe(second);
+  });
+});
+
+describe('GateRouteObserver with the interstitial pacer', () => {
+  beforeAll(() => {
+    installHost();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    PingService.resetInstance();
+  });
+
+  it('going back from a gallery shows the due interstitial over the uncovered screen, which stays', async () => {
+    const pacer = new InterstitialPacer();
+    PingService.create(
+      pacer,
+      { baseUrl: 'http://127.0.0.1:9', clientKey: 'key', signingKey: '00000000', enabled: true },
+      {
+        http: async () => new Response('{}'),
+        timers: { setTimer: () => undefined, cancelTimer: () => undefined },
+        lifecycle: () => () => undefined,
+      },
+    );
+    const gate = new NavigationGate();
+    const ad = new InterstitialAd('unit-0');
+    pacer.placements.push(ad);
+    gate.interceptors.push(pacer);
+    pacer.setInterstitialDelay(120000);
+    ad.pacer = pacer;
+    ad.load();
+    await vi.waitFor(() => expect(ad.loaded).toBe(true));
+
+    const start = dashboard(START_ROUTE);
+    const masks = gallery(GALLERY_ROUTE, 'Masks', { interstitialPlacements: ['adMobInterstitial'] });
+    const observer = new GateRouteObserver(
+      gate,
+      [new DashboardEntry(start), new GalleryDashboardEntry(masks)],
+      (error) => {
+        throw error;
+      },
+    );
+    const controller = createNavigator(
+      new Map([
+        [START_ROUTE, () => <p>start screen</p>],
+        [GALLERY_ROUTE, () => <p>gallery screen</p>],
+      ]),
+      [observer],
+    );
+    render(<Navigator controller={controller} initialRoute={START_ROUTE} useBrowserHistory={false} />);
+    await act(async () => {
+      void controller.pushNamed(GALLERY_ROUTE);
+    });
+    await act(async () => {
+      controller.pop();
+    });
+    const close = await screen.findByRole('button', { name: 'Close' });
+    expect(pacer.lastShownPlacement).toBe(ad);
+    expect(controller.routes.map((route) => route.settings.name)).toEqual([START_ROUTE]);
+    await act(async () => {
+      close.click();
+    });
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Close' })).toBeNull());
+    // The held navigation was the pop itself: nothing more is pushed.
+    expect(controller.routes.map((route) => route.settings.name)).toEqual([START_ROUTE]);
+    expect(pacer.pendingResume).toBeUndefined();
   });
 });
