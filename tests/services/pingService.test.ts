@@ -140,6 +140,76 @@ describe('ping', () => {
   });
 });
 
+describe('ping timers across pauses', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keep one timer, none while paused, and one ping per 30 resumed minutes, with slow replies', async () => {
+    vi.useFakeTimers();
+    const REPLY_MS = 10_000;
+    const sent: { at: number; paused: boolean }[] = [];
+    let paused = false;
+    const live = new Set<unknown>();
+    let mostLive = 0;
+    const timers: TimerScheduler = {
+      setTimer: (delayMs, run) => {
+        const timer = setTimeout(() => {
+          live.delete(timer);
+          run();
+        }, delayMs);
+        live.add(timer);
+        mostLive = Math.max(mostLive, live.size);
+        return timer;
+      },
+      cancelTimer: (timer) => {
+        clearTimeout(timer as ReturnType<typeof setTimeout>);
+        live.delete(timer);
+      },
+    };
+    let listener: ((state: LifecycleState) => void) | undefined;
+    PingService.create(new InterstitialPacer(), settings('https://telemetry.test'), {
+      http: () => {
+        sent.push({ at: Date.now(), paused });
+        return new Promise((resolve) => setTimeout(() => resolve(new Response('{}')), REPLY_MS));
+      },
+      timers,
+      lifecycle: (l) => {
+        listener = l;
+        return () => undefined;
+      },
+    });
+    const lifecycle = (state: LifecycleState) => {
+      paused = state === 'paused';
+      listener!(state);
+    };
+
+    for (let i = 0; i < 25; i++) {
+      lifecycle('paused');
+      await vi.advanceTimersByTimeAsync(200);
+      lifecycle('resumed');
+      await vi.advanceTimersByTimeAsync(200);
+    }
+    lifecycle('paused');
+    // The replies of the storm arrive while paused: they arm nothing.
+    await vi.advanceTimersByTimeAsync(31 * 60_000);
+    expect(live.size).toBe(0);
+    expect(sent.filter((ping) => ping.paused)).toEqual([]);
+    expect(sent).toHaveLength(26);
+
+    lifecycle('resumed');
+    const resumedAt = Date.now();
+    await vi.advanceTimersByTimeAsync(30 * 60_000);
+    expect(sent.filter((ping) => ping.at >= resumedAt)).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(REPLY_MS + 1000);
+    expect(sent.filter((ping) => ping.at >= resumedAt)).toHaveLength(2);
+    // Every later ping comes 30 minutes after the previous one's reply.
+    await vi.advanceTimersByTimeAsync(30 * 60_000 + REPLY_MS);
+    expect(sent.filter((ping) => ping.at >= resumedAt)).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(REPLY_MS);
+    expect(live.size).toBe(1);
+    expect(mostLive).toBe(1);
+  });
+});
+
 interface BadReplyCase {
   name: string;
   reply: TelemetryReply;

@@ -91,6 +91,8 @@ export class PingService {
   pausedFlag = false;
   pingTimer: unknown = undefined;
   isEnabled = true;
+  /** Between a pause and the next resume no timer runs, and a ping that ends then arms none. */
+  private paused = false;
 
   private readonly http: HttpClient;
   private readonly timers: TimerScheduler;
@@ -155,7 +157,23 @@ export class PingService {
     } catch (error) {
       devLog(error);
     }
-    this.pingTimer = this.timers.setTimer(PING_INTERVAL_MS, () => void this.ping());
+    this.armTimer();
+  }
+
+  /** At most one re-ping timer: a ping that ends replaces the pending one; none while paused. */
+  private armTimer(): void {
+    this.cancelTimer();
+    if (this.paused) return;
+    this.pingTimer = this.timers.setTimer(PING_INTERVAL_MS, () => {
+      this.pingTimer = undefined;
+      void this.ping();
+    });
+  }
+
+  private cancelTimer(): void {
+    if (this.pingTimer === undefined) return;
+    this.timers.cancelTimer(this.pingTimer);
+    this.pingTimer = undefined;
   }
 
   private async getWithTimeout(url: string): Promise<string> {
@@ -180,11 +198,10 @@ export class PingService {
   onLifecycleChange(state: LifecycleState): void {
     if (state === 'paused') {
       this.pausedFlag = true;
-      if (this.pingTimer !== undefined) {
-        this.timers.cancelTimer(this.pingTimer);
-        this.pingTimer = undefined;
-      }
+      this.paused = true;
+      this.cancelTimer();
     } else if (state === 'resumed') {
+      this.paused = false;
       void this.ping();
     }
   }
