@@ -2,10 +2,17 @@
 // console session can read what was printed.
 
 const MAX_ENTRIES = 2000;
+/** Longer entries are cut: the log keeps and prints their start. */
+export const MAX_ENTRY_CHARS = 4096;
 const entries: string[] = [];
 
+function cut(text: string): string {
+  if (text.length <= MAX_ENTRY_CHARS) return text;
+  return `${text.slice(0, MAX_ENTRY_CHARS)}… (${text.length} characters)`;
+}
+
 export function devLog(...parts: unknown[]): void {
-  const text = parts.map((part) => (typeof part === 'string' ? part : describe(part))).join(' ');
+  const text = cut(parts.map((part) => (typeof part === 'string' ? part : describe(part))).join(' '));
   entries.push(text);
   if (entries.length > MAX_ENTRIES) entries.splice(0, entries.length - MAX_ENTRIES);
   console.log(text);

@@ -54,6 +54,26 @@ describe('method channels', () => {
   });
 });
 
+describe('device journal', () => {
+  it('keeps byte arrays and files as their length, in arguments and results', async () => {
+    defineFacility('test_bytes', {
+      echo: (args) => new Blob([args.data as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),
+    });
+    const data = new Uint8Array(1 << 20);
+    await new MethodChannel('test_bytes').invokeMethod<Blob>('echo', {
+      data,
+      nested: [{ buffer: new ArrayBuffer(16) }],
+      path: '/tmp/x.jpg',
+    });
+    expect(journal.at(-1)).toEqual({
+      channel: 'test_bytes',
+      method: 'echo',
+      args: { data: { bytes: 1 << 20 }, nested: [{ buffer: { bytes: 16 } }], path: '/tmp/x.jpg' },
+      result: { bytes: 1 << 20, type: 'image/jpeg' },
+    });
+  });
+});
+
 describe('preferences', () => {
   it('reads back what was stored, JSON-encoded under the key itself', async () => {
     await Preferences.set('rateApp_launches', 3);

@@ -23,6 +23,7 @@ afterEach(() => {
   PingService.resetInstance();
   server.requests.length = 0;
   server.replies = [{ body: '{}' }];
+  server.redirectTo = undefined;
   clearDeveloperLog();
 });
 
@@ -271,6 +272,16 @@ const badReplies: BadReplyCase[] = [
     error: /FormatException/,
   },
   { name: 'a reply that never comes', reply: 'hang', error: /TimeoutException/ },
+  {
+    name: 'a reply longer than 64 KB',
+    reply: { body: JSON.stringify({ isEnabled: false, padding: 'x'.repeat(70_000) }) },
+    error: /FormatException: Ping reply is longer than 65536 bytes/,
+  },
+  {
+    name: 'a long reply within 64 KB',
+    reply: { body: JSON.stringify({ isEnabled: false, padding: 'x'.repeat(60_000) }) },
+    isEnabled: false,
+  },
 ];
 
 describe('bad ping replies', () => {
@@ -304,6 +315,26 @@ describe('bad ping replies', () => {
     expect(developerLogEntries().some((line) => /fetch failed|ECONNREFUSED|Error/.test(line))).toBe(true);
     expect(timers.armed[0].delayMs).toBe(PING_INTERVAL_MS);
     expect(service.launchFlag).toBe(false);
+  });
+});
+
+describe('redirects', () => {
+  it('are not followed by the ping or the reports', async () => {
+    const elsewhere = await startTelemetryServer();
+    try {
+      server.redirectTo = elsewhere.baseUrl;
+      elsewhere.replies = [{ body: '{"isEnabled":false}' }];
+      const { service, pingsDone } = startService();
+      await pingsDone(1);
+      await service.reportImpression();
+      expect(server.pings()).toHaveLength(1);
+      expect(server.events()).toHaveLength(1);
+      expect(elsewhere.requests).toEqual([]);
+      expect(service.isEnabled).toBe(true);
+      expect(developerLogEntries().filter((line) => /RedirectException/.test(line))).toHaveLength(2);
+    } finally {
+      await elsewhere.close();
+    }
   });
 });
 

@@ -23,6 +23,8 @@ export interface TelemetryServer {
   readonly pings: () => TelemetryRequest[];
   readonly events: () => TelemetryRequest[];
   replies: TelemetryReply[];
+  /** When set, every request is answered with a redirect to this origin (same path and query). */
+  redirectTo: string | undefined;
   readonly trustedFetch: typeof fetch;
   close(): Promise<void>;
 }
@@ -35,7 +37,10 @@ export async function startTelemetryServer(): Promise<TelemetryServer> {
   });
   const requests: TelemetryRequest[] = [];
   const sockets = new Set<Socket>();
-  const state = { replies: [{ body: '{}' }] as TelemetryReply[] };
+  const state = {
+    replies: [{ body: '{}' }] as TelemetryReply[],
+    redirectTo: undefined as string | undefined,
+  };
   const https: Server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
     const url = new URL(req.url ?? '/', 'https://127.0.0.1');
     requests.push({
@@ -43,6 +48,13 @@ export async function startTelemetryServer(): Promise<TelemetryServer> {
       query: [...url.searchParams.entries()],
       rawQuery: url.search.slice(1),
     });
+    // The app's pages read the replies from their own origin.
+    res.setHeader('access-control-allow-origin', '*');
+    if (state.redirectTo !== undefined) {
+      res.writeHead(302, { location: new URL(url.pathname + url.search, state.redirectTo).href });
+      res.end();
+      return;
+    }
     if (url.pathname === '/v3/event/') {
       res.writeHead(200, { 'content-type': 'text/plain' });
       res.end('ok');
@@ -80,6 +92,12 @@ export async function startTelemetryServer(): Promise<TelemetryServer> {
     },
     set replies(next: TelemetryReply[]) {
       state.replies = next;
+    },
+    get redirectTo() {
+      return state.redirectTo;
+    },
+    set redirectTo(origin: string | undefined) {
+      state.redirectTo = origin;
     },
     trustedFetch,
     async close() {

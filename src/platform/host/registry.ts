@@ -1,5 +1,6 @@
 // The host's channel registry: facilities register their methods per channel; every call is answered
-// asynchronously, with arguments and results copied, and written to the device journal.
+// asynchronously, with arguments and results copied, and written to the device journal. The journal
+// keeps byte arrays and files as their length only, so that it stays small however many files pass.
 
 import { copyValue, MissingPluginException, PlatformException, setChannelTransport } from '../channel';
 import type { MethodArgs } from '../channel';
@@ -27,6 +28,30 @@ export function journalFor(channel: string, method?: string): JournalEntry[] {
   return journal.filter((e) => e.channel === channel && (method === undefined || e.method === method));
 }
 
+/** How the journal shows bytes: their count (and a file's type). */
+export interface JournalBytes {
+  bytes: number;
+  type?: string;
+}
+
+function isPlainObject(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** A copy for the journal: byte arrays and files become their length; the rest is copied. */
+export function journalValue(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return { bytes: value.byteLength };
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return { bytes: value.size, type: value.type };
+  if (Array.isArray(value)) return value.map(journalValue);
+  if (value instanceof Map) return new Map([...value].map(([k, v]) => [journalValue(k), journalValue(v)]));
+  if (isPlainObject(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, journalValue(v)]));
+  }
+  return copyValue(value);
+}
+
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
@@ -34,7 +59,7 @@ function errorText(error: unknown): string {
 
 export async function callFacility(channel: string, method: string, args: MethodArgs): Promise<unknown> {
   const copied = copyValue(args ?? {});
-  const entryArgs = copyValue(copied);
+  const entryArgs = journalValue(copied) as MethodArgs;
   // Answer in a later turn, like a real platform.
   await Promise.resolve();
   const methods = facilities.get(channel);
@@ -47,8 +72,9 @@ export async function callFacility(channel: string, method: string, args: Method
     throw error;
   }
   try {
-    const result = copyValue(await handler(copied));
-    journal.push({ channel, method, args: entryArgs, result: copyValue(result) });
+    const answer = await handler(copied);
+    const result = copyValue(answer);
+    journal.push({ channel, method, args: entryArgs, result: journalValue(answer) });
     return result;
   } catch (error) {
     journal.push({ channel, method, args: entryArgs, error: errorText(error) });

@@ -6,10 +6,13 @@ import { onLifecycleChange, type LifecycleState } from '../../platform/lifecycle
 import { devLog } from '../../toolkit/devLog';
 import type { InterstitialPacer } from '../ads/InterstitialPacer';
 import { applyReply, decodeReply, randomInRange } from './pingReply';
+import { checkNotRedirected, readReplyText, TELEMETRY_REQUEST } from './replyBody';
 import { signReport } from './signing';
 import { SingleSubscriptionStream } from './singleSubscriptionStream';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** Splash delays that wait for a listener: the oldest go first. */
+export const SPLASH_DELAYS_KEPT = 8;
 /** A ping whose reply has not come by then counts as a network error. */
 export const PING_REQUEST_TIMEOUT_MS = 30_000;
 
@@ -86,7 +89,8 @@ export class PingService {
   readonly reportClient: HttpClient;
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
-  readonly splashDelays = new SingleSubscriptionStream<number>();
+  /** Delays wait for a listener; only the latest few are kept. */
+  readonly splashDelays = new SingleSubscriptionStream<number>(SPLASH_DELAYS_KEPT);
   launchFlag = true;
   pausedFlag = false;
   pingTimer: unknown = undefined;
@@ -186,9 +190,10 @@ export class PingService {
       }, this.requestTimeoutMs);
     });
     try {
-      const read = this.http(url, { method: 'GET', signal: abort.signal }).then((response) =>
-        response.text(),
-      );
+      const read = this.http(url, { ...TELEMETRY_REQUEST, signal: abort.signal }).then((response) => {
+        checkNotRedirected(response);
+        return readReplyText(response);
+      });
       return await Promise.race([read, timeout]);
     } finally {
       clearTimeout(timer);
@@ -221,7 +226,7 @@ export class PingService {
         ['_s', signature],
       ]);
       devLog(`Report url -> ${url}`);
-      await this.reportClient(url, { method: 'GET' });
+      checkNotRedirected(await this.reportClient(url, TELEMETRY_REQUEST));
     } catch (error) {
       devLog(error);
     }

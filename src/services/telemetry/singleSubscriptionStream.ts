@@ -1,5 +1,5 @@
 // A stream with one listener: values added before the listener comes wait in order and are delivered
-// when it subscribes.
+// when it subscribes. At most `maxWaiting` values wait; beyond that the oldest are dropped.
 
 export class StreamStateError extends Error {
   constructor(message: string) {
@@ -15,10 +15,15 @@ export class SingleSubscriptionStream<T> {
   private closed = false;
   private onDone: (() => void) | undefined;
 
+  constructor(private readonly maxWaiting = Infinity) {}
+
   add(value: T): void {
     if (this.closed) throw new StreamStateError('Cannot add new events after calling close');
     if (this.listener) this.listener(value);
-    else this.waiting.push(value);
+    else {
+      this.waiting.push(value);
+      if (this.waiting.length > this.maxWaiting) this.waiting.shift();
+    }
   }
 
   /** Subscribes the one listener; a second subscription is an error. Answers the cancel function. */

@@ -1,4 +1,5 @@
-// A picture from the network: a progress indicator while it loads, an icon when it fails.
+// A picture from the network: a progress indicator while it loads, an icon when it fails. Pictures come
+// over https only: any other address is shown as failed without being loaded.
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,6 +9,14 @@ import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
 import { CentredLayer } from '../../../toolkit/overlays';
 
 const FAILED_PICTURE = new IconGlyph(61727, MATERIAL_ICONS);
+
+function isHttps(src: string): boolean {
+  try {
+    return new URL(src).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 export interface NetworkImageProps {
   src: string;
@@ -23,7 +32,7 @@ export function NetworkImage({ src, alt, fit, fitHeight, onLoad }: NetworkImageP
     src,
     status: 'loading',
   });
-  const status = state.src === src ? state.status : 'loading';
+  const status = !isHttps(src) ? 'failed' : state.src === src ? state.status : 'loading';
   return (
     <Box
       sx={{
