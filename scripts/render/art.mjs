@@ -6,7 +6,11 @@ import { seededRandom } from '../content/seeded.mjs';
 import { chip, dotGrid, glowPath, pads, traceField, vias } from './board.mjs';
 import { background, full, gridOf, radiate, vignette } from './paint.mjs';
 import { drawerHeader, rateCard, titleScreen } from './motifs/singles.mjs';
-import { Svg, circlesData, hsl, polygonData, polylineData, roundedRectsData } from './svg.mjs';
+import { compositions as cyberpunkScenes } from './motifs/cyberpunk.mjs';
+import { compositions as amazingScenes } from './motifs/amazing.mjs';
+
+const pickFrom = (scenes) => (svg, random) => random.pick(scenes)(svg, random);
+import { Svg, circlesData, polygonData, polylineData, roundedRectsData } from './svg.mjs';
 
 /** Points of an egg-shaped outline (narrow at the chin), as a polygon with `n` corners. */
 function faceOutline(cx, cy, width, height, n = 18, chin = 0.72) {
@@ -21,37 +25,6 @@ function faceOutline(cx, cy, width, height, n = 18, chin = 0.72) {
 }
 
 // ---- gallery motifs ----------------------------------------------------------------------------
-
-function amazing(svg, random) {
-  const hue = random.range(0, 360);
-  const palette = {
-    pad: hsl(hue + 60, 90, 70),
-    hole: '#0a0a1a',
-    chip: '#10101c',
-    chipEdge: hsl(hue + 180, 70, 60),
-    glow: hsl(hue, 100, 60),
-  };
-  background(svg, hsl(hue + 220, 60, 8), hsl(hue + 280, 70, 14), hsl(hue, 100, 55), 0.45, [
-    random.range(0.3, 0.7),
-    random.range(0.35, 0.6),
-  ]);
-  const grid = gridOf(svg);
-  dotGrid(svg, grid, '#ffffff', 0.06);
-  const colors = [0, 50, 110, 170, 230, 290].map((shift) => hsl(hue + shift, 95, 60));
-  traceField(svg, random, palette, { area: full(svg), grid, count: 26, width: grid * 0.22, colors });
-  const size = Math.min(svg.width, svg.height) * random.range(0.26, 0.36);
-  const x = (svg.width - size) / 2 + random.range(-0.1, 0.1) * svg.width;
-  const y = (svg.height - size) / 2 + random.range(-0.08, 0.08) * svg.height;
-  const pinEnds = chip(svg, random, palette, x, y, size, size, { glow: 1.4 });
-  radiate(svg, random, palette, pinEnds, [x + size / 2, y + size / 2], {
-    grid,
-    width: grid * 0.2,
-    colors,
-    every: 2,
-    glow: 1.3,
-  });
-  vignette(svg, 0.4);
-}
 
 function maskPalette(random) {
   return random.pick([
@@ -175,97 +148,6 @@ function drawMask(svg, random, palette, colors, { cx, cy, fw, fh, grid, outline 
     '#000000',
   );
   vignette(svg, 0.5);
-}
-
-function cyberpunk(svg, random) {
-  const neon = random.pick([
-    ['#ff2a6d', '#05d9e8'],
-    ['#f706cf', '#00f0ff'],
-    ['#ff6c11', '#fd1d53'],
-    ['#d300c5', '#2de2e6'],
-  ]);
-  const palette = { pad: neon[1], hole: '#0d0221', chip: '#120338', chipEdge: neon[1], glow: neon[0] };
-  const horizon = svg.height * random.range(0.6, 0.7);
-  svg.rect(
-    0,
-    0,
-    svg.width,
-    svg.height,
-    `fill="${svg.linearGradient([
-      [0, '#0d0221'],
-      [horizon / svg.height - 0.15, '#2a0a4a'],
-      [horizon / svg.height, neon[0]],
-      [horizon / svg.height + 0.001, '#0d0221'],
-      [1, '#150433'],
-    ])}"`,
-  );
-  const grid = gridOf(svg);
-  // Sky traces.
-  traceField(svg, random, palette, {
-    area: [0, 0, svg.width, horizon * 0.7],
-    grid,
-    count: 14,
-    width: grid * 0.15,
-    colors: [neon[1], neon[0]],
-    glow: 0.8,
-  });
-  // Striped sun.
-  const sunR = Math.min(svg.width, svg.height) * random.range(0.22, 0.3);
-  const sunX = svg.width * random.range(0.35, 0.65);
-  const sunY = horizon - sunR * 0.55;
-  svg.circle(sunX, sunY, sunR * 1.5, `fill="${neon[0]}" fill-opacity="0.12"`);
-  svg.circle(
-    sunX,
-    sunY,
-    sunR,
-    `fill="${svg.linearGradient([
-      [0, '#ffd319'],
-      [1, neon[0]],
-    ])}"`,
-  );
-  for (let i = 0; i < 6; i++) {
-    const y = sunY + sunR * (0.05 + i * 0.16);
-    svg.rect(sunX - sunR, y, sunR * 2, sunR * (0.03 + i * 0.018), 'fill="#2a0a4a"');
-  }
-  // Skyline: buildings outlined in neon with lit windows.
-  const outlines = [];
-  const windows = [];
-  let x = -grid;
-  while (x < svg.width) {
-    const w = grid * random.int(2, 5);
-    const h = svg.height * random.range(0.08, 0.32);
-    const top = horizon - h;
-    outlines.push([
-      [x, horizon],
-      [x, top + grid * 0.5],
-      [x + grid * 0.5, top],
-      [x + w - grid * 0.5, top],
-      [x + w, top + grid * 0.5],
-      [x + w, horizon],
-    ]);
-    for (let wy = top + grid; wy < horizon - grid * 0.5; wy += grid * 0.8) {
-      for (let wx = x + grid * 0.5; wx < x + w - grid * 0.5; wx += grid * 0.7) {
-        if (random.chance(0.35)) windows.push([wx, wy, grid * 0.3, grid * 0.35, 1]);
-      }
-    }
-    x += w + grid * random.int(0, 1);
-  }
-  svg.path(polygonData(outlines), 'fill="#0b0420"');
-  glowPath(svg, polylineData(outlines), neon[1], grid * 0.12, { glow: 1.2, core: false });
-  svg.path(roundedRectsData(windows), `fill="${neon[1]}" fill-opacity="0.75"`);
-  // Floor grid in perspective.
-  const floor = [];
-  const vanish = [svg.width / 2, horizon];
-  for (let i = -12; i <= 12; i++) floor.push([vanish, [svg.width / 2 + i * svg.width * 0.18, svg.height]]);
-  for (let i = 1; i < 12; i++) {
-    const y = horizon + (svg.height - horizon) * Math.pow(i / 11, 2.2);
-    floor.push([
-      [0, y],
-      [svg.width, y],
-    ]);
-  }
-  glowPath(svg, polylineData(floor), neon[0], grid * 0.1, { glow: 1, core: false, opacity: 0.8 });
-  vignette(svg, 0.45);
 }
 
 function girl(svg, random) {
@@ -674,9 +556,9 @@ function fullHd(svg, random) {
 }
 
 const MOTIFS = {
-  amazing,
+  amazing: pickFrom(amazingScenes),
   masks,
-  cyberpunk,
+  cyberpunk: pickFrom(cyberpunkScenes),
   girl,
   hoodie,
   anonymous,

@@ -176,3 +176,19 @@ export function radiate(svg, random, palette, from, centre, { grid, width, color
   pads(svg, ends, width * 1.9, palette.pad, palette.hole, glow);
   return ends;
 }
+
+/** A vertical gradient fill from `top` to `bottom` (each a colour or [colour, opacity]). */
+export function vertical(svg, top, bottom) {
+  const stop = (offset, value) => (Array.isArray(value) ? [offset, ...value] : [offset, value]);
+  return svg.linearGradient([stop(0, top), stop(1, bottom)]);
+}
+
+/** Concentric rings of light around a centre, fading outwards: portals, lenses and tunnels. */
+export function rings(svg, cx, cy, { count, inner, outer, colors, width, glow = 1, squash = 1 }) {
+  for (let i = 0; i < count; i++) {
+    const t = count === 1 ? 0 : i / (count - 1);
+    const r = inner * Math.pow(outer / inner, t);
+    const d = `M${(cx - r).toFixed(1)} ${cy.toFixed(1)}a${r.toFixed(1)} ${(r * squash).toFixed(1)} 0 1 0 ${(2 * r).toFixed(1)} 0a${r.toFixed(1)} ${(r * squash).toFixed(1)} 0 1 0 ${(-2 * r).toFixed(1)} 0Z`;
+    glowPath(svg, d, colors[i % colors.length], width * (0.6 + t), { glow, opacity: 1 - t * 0.6 });
+  }
+}
