@@ -3,11 +3,13 @@
 // header, rate card) have their own layouts.
 
 import { seededRandom } from '../content/seeded.mjs';
-import { chip, dotGrid, glowPath, pads, traceField, vias } from './board.mjs';
+import { dotGrid, glowPath, pads, traceField } from './board.mjs';
 import { background, full, gridOf, radiate, vignette } from './paint.mjs';
 import { drawerHeader, rateCard, titleScreen } from './motifs/singles.mjs';
 import { compositions as cyberpunkScenes } from './motifs/cyberpunk.mjs';
 import { compositions as amazingScenes } from './motifs/amazing.mjs';
+import { compositions as codingScenes } from './motifs/coding.mjs';
+import { compositions as fullHdScenes } from './motifs/fullHd.mjs';
 
 const pickFrom = (scenes) => (svg, random) => random.pick(scenes)(svg, random);
 import { Svg, circlesData, polygonData, polylineData, roundedRectsData } from './svg.mjs';
@@ -394,167 +396,6 @@ function drawGuyMask(svg, random, palette, style, { cx, cy, fw, fh, grid, outlin
   );
 }
 
-function coding(svg, random) {
-  const theme = random.pick([
-    {
-      bg: ['#1e1e2e', '#11111b'],
-      tokens: ['#89b4fa', '#f38ba8', '#a6e3a1', '#f9e2af', '#cba6f7', '#94e2d5'],
-      line: '#89b4fa',
-    },
-    {
-      bg: ['#282a36', '#16171d'],
-      tokens: ['#ff79c6', '#50fa7b', '#8be9fd', '#f1fa8c', '#bd93f9', '#ffb86c'],
-      line: '#bd93f9',
-    },
-    {
-      bg: ['#002b36', '#00141a'],
-      tokens: ['#268bd2', '#2aa198', '#b58900', '#cb4b16', '#d33682', '#859900'],
-      line: '#2aa198',
-    },
-    {
-      bg: ['#0c0c0c', '#000000'],
-      tokens: ['#00ff41', '#00c832', '#66ff8c', '#00a028', '#b3ffc6', '#00ff41'],
-      line: '#00ff41',
-    },
-  ]);
-  const palette = {
-    pad: theme.tokens[3],
-    hole: theme.bg[1],
-    chip: theme.bg[1],
-    chipEdge: theme.line,
-    glow: theme.line,
-  };
-  background(svg, theme.bg[0], theme.bg[1], theme.line, 0.1);
-  const grid = gridOf(svg);
-  const w = svg.width;
-  const h = svg.height;
-  const landscape = w > h;
-  // Traces around the editor window.
-  traceField(svg, random, palette, {
-    area: full(svg),
-    grid,
-    count: 16,
-    width: grid * 0.14,
-    colors: [theme.line, theme.tokens[1]],
-    glow: 0.7,
-  });
-  const win = landscape ? [w * 0.06, h * 0.1, w * 0.88, h * 0.8] : [w * 0.07, h * 0.12, w * 0.86, h * 0.72];
-  svg.path(
-    roundedRectsData([[...win, grid * 0.6]]),
-    `fill="${theme.bg[1]}" fill-opacity="0.94" stroke="${theme.line}" stroke-width="3"`,
-  );
-  glowPath(svg, roundedRectsData([[...win, grid * 0.6]]), theme.line, 3, {
-    glow: 1,
-    core: false,
-    opacity: 0.6,
-  });
-  const barH = grid * 1.2;
-  svg.path(
-    circlesData([0, 1, 2].map((i) => [win[0] + grid * (0.9 + i * 0.8), win[1] + barH / 2, grid * 0.25])),
-    `fill="${theme.tokens[1]}"`,
-  );
-  // Rows of code-like glyphs: indentation blocks, tokens in syntax colours, a gutter of line numbers.
-  const lineHeight = grid * random.range(0.8, 1.05);
-  const glyphH = lineHeight * 0.42;
-  const gutter = win[0] + grid * 1.6;
-  const left = gutter + grid * 0.8;
-  const right = win[0] + win[2] - grid * 0.8;
-  const byColor = new Map(theme.tokens.map((color) => [color, []]));
-  const numbers = [];
-  let indent = 0;
-  for (let y = win[1] + barH + lineHeight; y < win[1] + win[3] - lineHeight * 0.5; y += lineHeight) {
-    numbers.push([win[0] + grid * 0.5, y - glyphH / 2, grid * random.range(0.3, 0.7), glyphH, 2]);
-    if (random.chance(0.12)) continue;
-    let x = left + indent * grid * 0.9;
-    const tokens = random.int(1, Math.max(3, Math.round(win[2] / (grid * 3.2))));
-    for (let t = 0; t < tokens && x < right; t++) {
-      const width = Math.min(right - x, grid * random.range(0.6, 3.6));
-      byColor.get(random.pick(theme.tokens)).push([x, y - glyphH / 2, width, glyphH, glyphH / 2]);
-      x += width + grid * 0.35;
-    }
-    const step = random.next();
-    if (step < 0.3 && indent < 4) indent += 1;
-    else if (step > 0.72 && indent > 0) indent -= 1;
-  }
-  svg.path(roundedRectsData(numbers), `fill="#6c7086" fill-opacity="0.6"`);
-  for (const [color, rects] of byColor) svg.path(roundedRectsData(rects), `fill="${color}"`);
-  // A blinking cursor.
-  const cursorY = win[1] + barH + lineHeight * random.int(2, 10);
-  svg.rect(
-    left + grid * random.range(1, 6),
-    cursorY - lineHeight * 0.4,
-    grid * 0.18,
-    lineHeight * 0.8,
-    `fill="${theme.tokens[3]}"`,
-  );
-  vignette(svg, 0.35);
-}
-
-function fullHd(svg, random) {
-  const board = random.pick([
-    { bg: ['#0b3d2a', '#062417'], copper: '#d4a437', silk: '#e8f5e9', pad: '#f2c14e' },
-    { bg: ['#0d2b5c', '#06162f'], copper: '#c0c8d8', silk: '#e3f2fd', pad: '#e0e6f0' },
-    { bg: ['#1a1a1a', '#0a0a0a'], copper: '#e0a040', silk: '#fafafa', pad: '#f5c060' },
-    { bg: ['#3b0a45', '#1c0422'], copper: '#e5b45a', silk: '#f3e5f5', pad: '#ffd180' },
-  ]);
-  const palette = {
-    pad: board.pad,
-    hole: '#111111',
-    chip: '#121212',
-    chipEdge: '#3a3a3a',
-    glow: board.copper,
-  };
-  background(svg, board.bg[0], board.bg[1], board.copper, 0.12, [random.next(), random.next()]);
-  const grid = gridOf(svg);
-  dotGrid(svg, grid, board.silk, 0.05);
-  traceField(svg, random, palette, {
-    area: full(svg),
-    grid,
-    count: 34,
-    width: grid * 0.2,
-    colors: [board.copper],
-    glow: 0.35,
-    bus: 0.55,
-  });
-  // Chips laid out on a loose grid, and small parts with silkscreen outlines.
-  const columns = svg.width > svg.height ? 4 : 2;
-  const rows = svg.width > svg.height ? 2 : 4;
-  const cellW = svg.width / columns;
-  const cellH = svg.height / rows;
-  for (let r = 0; r < rows; r++) {
-    for (let c = 0; c < columns; c++) {
-      if (!random.chance(0.6)) continue;
-      const cw = cellW * random.range(0.3, 0.55);
-      const ch = Math.min(cellH * 0.5, cw * random.range(0.5, 1.1));
-      chip(svg, random, palette, c * cellW + (cellW - cw) / 2, r * cellH + (cellH - ch) / 2, cw, ch, {
-        glow: 0.3,
-      });
-    }
-  }
-  const parts = [];
-  const partPads = [];
-  for (let i = 0; i < 24; i++) {
-    const x = random.range(0.05, 0.9) * svg.width;
-    const y = random.range(0.05, 0.95) * svg.height;
-    const vertical = random.chance(0.5);
-    const [pw, ph] = vertical ? [grid * 0.7, grid * 1.6] : [grid * 1.6, grid * 0.7];
-    parts.push([x, y, pw, ph, 4]);
-    partPads.push(
-      vertical ? [x + pw / 2, y] : [x, y + ph / 2],
-      vertical ? [x + pw / 2, y + ph] : [x + pw, y + ph / 2],
-    );
-  }
-  svg.path(
-    roundedRectsData(parts),
-    `fill="none" stroke="${board.silk}" stroke-opacity="0.7" stroke-width="2.5"`,
-  );
-  pads(svg, partPads, grid * 0.3, board.pad, '#111111', 0);
-  const viaPoints = [];
-  for (let i = 0; i < 40; i++) viaPoints.push([random.next() * svg.width, random.next() * svg.height]);
-  vias(svg, viaPoints, grid * 0.22, board.pad, '#111111');
-  vignette(svg, 0.45);
-}
-
 const MOTIFS = {
   amazing: pickFrom(amazingScenes),
   masks,
@@ -562,8 +403,8 @@ const MOTIFS = {
   girl,
   hoodie,
   anonymous,
-  coding,
-  fullHd,
+  coding: pickFrom(codingScenes),
+  fullHd: pickFrom(fullHdScenes),
   title: titleScreen,
   header: drawerHeader,
   rateUs: rateCard,
