@@ -1,5 +1,6 @@
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { preloadFetched } from './scripts/vite/preloadFetched';
 
 type PolicyModule = typeof import('./src/app/contentSecurityPolicy');
 
@@ -45,7 +46,7 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [react(), contentSecurityPolicy(), preloadFetched(['src/generated/galleryTables.json'])],
   build: {
     outDir: 'dist',
     target: 'es2022',

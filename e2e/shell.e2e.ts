@@ -7,6 +7,8 @@ import type { DashboardElement } from '../src/records/elements';
 import { activityList } from '../src/generated/roots';
 import { mainDashboard } from '../src/generated/dashboards';
 import { galleryDefinitions } from '../src/generated/galleries';
+import tables from '../src/generated/galleryTables.json';
+import { parseGalleryTables } from '../src/generated/galleryTables';
 import { MAIN_DASHBOARD_ROUTE, START_PAGE_ROUTE } from '../src/generated/routes';
 import { placeTiles, tileHeight } from '../src/shell/dashboard/staggeredPlacement';
 import { openApp } from './harness';
@@ -175,7 +177,8 @@ describe('shell', () => {
 
     // A word of the last caption of one gallery finds that gallery.
     const coding = galleryDefinitions.find((definition) => definition.title === 'Coding')!;
-    const lastCaption = coding.rows[coding.rows.length - 1][1];
+    const codingRows = parseGalleryTables(tables).get(coding.routeId)!;
+    const lastCaption = codingRows[codingRows.length - 1][1];
     const word = lastCaption.split(/[\s-]+/).at(-1)!;
     await field.fill(word);
     await expect.poll(async () => (await rows.allTextContents())[0]).toBe('Coding');

@@ -7,9 +7,11 @@ import { SearchCubit } from '../../src/shell/search/searchCubit';
 import { KeywordMatcher, pageBackend } from '../../src/shell/search/keywordMatcher';
 import { SearchSource, keywordKeys } from '../../src/shell/search/searchSource';
 import { activityList } from '../../src/generated/roots';
+import { fetchGalleryTables, installGalleryTables } from '../../src/generated/galleryTables';
 import { setDebugPrint } from '../../src/toolkit/debugPrint';
 
 setDebugPrint(() => undefined);
+installGalleryTables(await fetchGalleryTables());
 
 const entries = activityList();
 const context = { appConfig: { activities: entries } };

@@ -6,8 +6,25 @@ export interface ManifestAsset {
   cover?: boolean;
 }
 
-export function buildContent(): {
-  tables: Map<string, string>;
+/** A gallery as the content script sees it (the entries of galleries.mjs). */
+export interface ContentGallery {
+  name: string;
+  title: string;
+  routeId: string;
+  items: number;
+  png: number;
+  cover: string;
+  tile: [number, number];
+  words: string[];
+}
+
+export function itemsOf(gallery: ContentGallery): { image: string; caption: string }[];
+
+export function tablesSource(tables: Record<string, [string, string][]>): string;
+
+export function buildContent(list?: readonly ContentGallery[]): {
+  tables: Record<string, [string, string][]>;
+  tablesText: string;
   assets: ManifestAsset[];
   manifestText: string;
 };

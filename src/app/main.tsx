@@ -1,7 +1,8 @@
-// Entry: the platform host answers the app's channels, then the app starts.
+// Entry: the platform host answers the app's channels; once the gallery tables are in, the app starts.
 
 import { installHost } from '../platform/host';
+import { startWithGalleryTables } from './galleryTablesStart';
 import { main } from './startup';
 
 installHost();
-main();
+void startWithGalleryTables(main);

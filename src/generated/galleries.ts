@@ -1,4 +1,5 @@
-// This app's eight photo galleries: their activities, tiles and entries.
+// This app's eight photo galleries: their activities, tiles and entries. Their pictures come from the
+// gallery tables, which must be installed before a gallery is first read.
 
 import { PhotoGalleryActivity } from '../records/activity';
 import { DashboardButton, DashboardTile, insets } from '../records/elements';
@@ -6,15 +7,7 @@ import { GalleryDashboardEntry } from '../records/entries';
 import { GalleryItem, GalleryItemSource } from '../records/gallery';
 import { fontAwesomeSolid } from '../toolkit/icons/iconGlyph';
 import type { Argb } from '../toolkit/theme/model';
-import type { GalleryRow } from './galleryRow';
-import { amazingRows } from './galleries/amazing';
-import { anonymousRows } from './galleries/anonymous';
-import { codingRows } from './galleries/coding';
-import { cyberpunkRows } from './galleries/cyberpunk';
-import { fullHdRows } from './galleries/fullHd';
-import { girlRows } from './galleries/girl';
-import { hoodieRows } from './galleries/hoodie';
-import { masksRows } from './galleries/masks';
+import { galleryRows } from './galleryTables';
 import { lazy } from './lazy';
 import { MAIN_DASHBOARD_ROUTE, galleryFolder, galleryRoute } from './routes';
 import { BLACK, cornerShape, galleryTheme, iconTheme, latoBold } from './theme';
@@ -22,7 +15,6 @@ import { BLACK, cornerShape, galleryTheme, iconTheme, latoBold } from './theme';
 export interface GalleryDefinition {
   readonly title: string;
   readonly routeId: string;
-  readonly rows: readonly GalleryRow[];
   /** Cover picture file in the gallery's folder. */
   readonly cover: string;
   /** The tile's columns and cells on the main dashboard. */
@@ -34,7 +26,6 @@ export const galleryDefinitions: readonly GalleryDefinition[] = [
   {
     title: 'Amazing',
     routeId: '1667845375_464a58f884',
-    rows: amazingRows,
     cover: 'file_1667845615820.jpg',
     tile: [2, 3],
     captionPanelColor: 0xc2f1f7f5,
@@ -42,7 +33,6 @@ export const galleryDefinitions: readonly GalleryDefinition[] = [
   {
     title: 'Masks',
     routeId: '1667845441_ae19b0b4c2',
-    rows: masksRows,
     cover: 'file_1667845672783.jpg',
     tile: [2, 4],
     captionPanelColor: 0xc2f1f7f5,
@@ -50,7 +40,6 @@ export const galleryDefinitions: readonly GalleryDefinition[] = [
   {
     title: 'Cyberpunk',
     routeId: '1667845440_3128202924',
-    rows: cyberpunkRows,
     cover: 'file_1667845741530.jpg',
     tile: [2, 4],
     captionPanelColor: 0xc2f1f7f5,
@@ -58,7 +47,6 @@ export const galleryDefinitions: readonly GalleryDefinition[] = [
   {
     title: 'Girl',
     routeId: '1667845434_cf2a693982',
-    rows: girlRows,
     cover: 'file_1667846172910.jpg',
     tile: [2, 3],
     captionPanelColor: 0xc2f1f7f5,
@@ -66,7 +54,6 @@ export const galleryDefinitions: readonly GalleryDefinition[] = [
   {
     title: 'Hoodie',
     routeId: '1667845433_81f999611c',
-    rows: hoodieRows,
     cover: 'file_1667846230939.jpg',
     tile: [2, 4],
     captionPanelColor: 0xc2f1f7f5,
@@ -74,7 +61,6 @@ export const galleryDefinitions: readonly GalleryDefinition[] = [
   {
     title: 'Anonymous',
     routeId: '1667845432_4d3891d44a',
-    rows: anonymousRows,
     cover: 'file_1667846349679.jpg',
     tile: [2, 4],
     captionPanelColor: 0xc2f1f7f5,
@@ -82,7 +68,6 @@ export const galleryDefinitions: readonly GalleryDefinition[] = [
   {
     title: 'Coding',
     routeId: '1667845436_1b2d11a945',
-    rows: codingRows,
     cover: 'file_1667845819917.jpg',
     tile: [4, 2],
     captionPanelColor: 0x00f1f7f5,
@@ -90,7 +75,6 @@ export const galleryDefinitions: readonly GalleryDefinition[] = [
   {
     title: 'Full HD',
     routeId: '1667845422_16b0e38dac',
-    rows: fullHdRows,
     cover: 'file_1667846631074.jpg',
     tile: [4, 2],
     captionPanelColor: 0x00f1f7f5,
@@ -103,7 +87,7 @@ export function galleryKeywords(items: readonly GalleryItem[]): string[] {
 }
 
 function buildActivity(definition: GalleryDefinition): PhotoGalleryActivity {
-  const items = definition.rows.map(([image, caption]) => new GalleryItem(image, caption, ''));
+  const items = galleryRows(definition.routeId).map(([image, caption]) => new GalleryItem(image, caption, ''));
   return new PhotoGalleryActivity({
     routeName: galleryRoute(definition.routeId),
     icon: fontAwesomeSolid(0xf302),

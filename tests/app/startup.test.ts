@@ -49,6 +49,7 @@ vi.mock('../../src/app/runAppRoot', () => ({
   runAppRoot: vi.fn((config: AppConfig) => h.order.push(`runAppRoot:${config.title}`)),
 }));
 
+import { installCommittedGalleryTables } from '../galleryTables';
 import { testConfig } from './fixtures';
 
 type Startup = typeof import('../../src/app/startup');
@@ -75,6 +76,7 @@ beforeEach(async () => {
     devLog: await import('../../src/toolkit/devLog'),
     debug: await import('../../src/toolkit/debugPrint'),
   };
+  await installCommittedGalleryTables();
 });
 
 afterEach(() => {

@@ -166,9 +166,7 @@ describe('generated content files', () => {
   const content = buildContent();
 
   it('are what the content script writes (tables and manifest)', () => {
-    for (const [name, text] of content.tables) {
-      expect(readFileSync(join(root, 'src/generated/galleries', name), 'utf8'), name).toBe(text);
-    }
+    expect(readFileSync(join(root, 'src/generated/galleryTables.json'), 'utf8')).toBe(content.tablesText);
     expect(readFileSync(join(root, 'src/generated/assetManifest.json'), 'utf8')).toBe(content.manifestText);
   });
 
