@@ -1,6 +1,6 @@
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { preloadFetched } from './scripts/vite/preloadFetched';
+import { startPreloads } from './scripts/vite/startPreloads';
 
 type PolicyModule = typeof import('./src/app/contentSecurityPolicy');
 
@@ -46,7 +46,11 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), preloadFetched(['src/generated/galleryTables.json'])],
+  plugins: [
+    react(),
+    contentSecurityPolicy(),
+    startPreloads({ data: ['src/generated/galleryTables.json'], modules: ['src/app/start.ts'] }),
+  ],
   build: {
     outDir: 'dist',
     target: 'es2022',

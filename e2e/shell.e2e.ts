@@ -8,10 +8,13 @@ import { activityList } from '../src/generated/roots';
 import { mainDashboard } from '../src/generated/dashboards';
 import { galleryDefinitions } from '../src/generated/galleries';
 import tables from '../src/generated/galleryTables.json';
-import { parseGalleryTables } from '../src/generated/galleryTables';
+import { galleryRows, installGalleryTables, parseGalleryTables } from '../src/generated/galleryTables';
 import { MAIN_DASHBOARD_ROUTE, START_PAGE_ROUTE } from '../src/generated/routes';
 import { placeTiles, tileHeight } from '../src/shell/dashboard/staggeredPlacement';
 import { openApp } from './harness';
+
+// The configuration read here is built from the committed tables, as the app builds it once they load.
+installGalleryTables(parseGalleryTables(tables));
 
 const GALLERIES = ['Amazing', 'Masks', 'Cyberpunk', 'Girl', 'Hoodie', 'Anonymous', 'Coding', 'Full HD'];
 
@@ -104,12 +107,13 @@ describe('shell', () => {
       await expect(page.getByRole('heading', { name: title, exact: true }).isVisible()).resolves.toBe(true);
     }
     await expect(page.getByRole('button', { name: 'Rate us', exact: true }).count()).resolves.toBe(1);
-    // The start page's background picture is the first thing painted.
-    const background = await page.$eval(`[data-route="${START_PAGE_ROUTE}"] img`, (img) => ({
-      priority: img.getAttribute('fetchpriority'),
-      loading: img.getAttribute('loading'),
+    // The start page's background is the launch screen's picture, asked for first; it is hidden while
+    // the main dashboard stands over the start page.
+    const background = await page.$eval('#launch', (launch) => ({
+      priority: launch.querySelector('img')?.getAttribute('fetchpriority'),
+      visibility: getComputedStyle(launch).visibility,
     }));
-    expect(background).toEqual({ priority: 'high', loading: 'eager' });
+    expect(background).toEqual({ priority: 'high', visibility: 'hidden' });
   });
 
   it('lists the drawer entries and opens a gallery and the about screen from it', async () => {
@@ -177,7 +181,7 @@ describe('shell', () => {
 
     // A word of the last caption of one gallery finds that gallery.
     const coding = galleryDefinitions.find((definition) => definition.title === 'Coding')!;
-    const codingRows = parseGalleryTables(tables).get(coding.routeId)!;
+    const codingRows = galleryRows(coding.routeId);
     const lastCaption = codingRows[codingRows.length - 1][1];
     const word = lastCaption.split(/[\s-]+/).at(-1)!;
     await field.fill(word);

@@ -7,7 +7,8 @@ export const PHONE_MAX_WIDTH = 412;
 export function PhoneFrame({ children }: { children: ReactNode }): ReactNode {
   return (
     <div
-      style={{ display: 'flex', justifyContent: 'center', width: '100%', height: '100%', background: '#000' }}
+      // No colour of its own: the page is black around the frame, and the launch screen shows through.
+      style={{ display: 'flex', justifyContent: 'center', width: '100%', height: '100%' }}
     >
       <div
         id="phone-frame"

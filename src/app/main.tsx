@@ -1,8 +1,7 @@
-// Entry: the platform host answers the app's channels; once the gallery tables are in, the app starts.
+// Entry. The page shows its launch screen first; the program's code (asked for with the page, so it
+// is on its way meanwhile) runs once that picture is on screen, so that its start does not hold the
+// picture back.
 
-import { installHost } from '../platform/host';
-import { startWithGalleryTables } from './galleryTablesStart';
-import { main } from './startup';
+import { whenLaunchScreenShown } from '../toolkit/launchScreen';
 
-installHost();
-void startWithGalleryTables(main);
+void whenLaunchScreenShown().then(() => import('./start'));

@@ -87,7 +87,9 @@ export function galleryKeywords(items: readonly GalleryItem[]): string[] {
 }
 
 function buildActivity(definition: GalleryDefinition): PhotoGalleryActivity {
-  const items = galleryRows(definition.routeId).map(([image, caption]) => new GalleryItem(image, caption, ''));
+  const items = galleryRows(definition.routeId).map(
+    ([image, caption]) => new GalleryItem(image, caption, ''),
+  );
   return new PhotoGalleryActivity({
     routeName: galleryRoute(definition.routeId),
     icon: fontAwesomeSolid(0xf302),

@@ -13,10 +13,7 @@ export const GALLERY_TABLES_URL: string = tablesUrl;
 
 function isRow(value: unknown): value is GalleryRow {
   return (
-    Array.isArray(value) &&
-    value.length === 2 &&
-    typeof value[0] === 'string' &&
-    typeof value[1] === 'string'
+    Array.isArray(value) && value.length === 2 && typeof value[0] === 'string' && typeof value[1] === 'string'
   );
 }
 

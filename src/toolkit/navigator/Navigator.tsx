@@ -78,7 +78,7 @@ const layer: React.CSSProperties = {
 };
 
 function RouteLayer({ route, isTop, hidden }: { route: MutableRoute; isTop: boolean; hidden: boolean }) {
-  const scope = useMemo<RouteScope>(() => ({ route, isTop }), [route, isTop]);
+  const scope = useMemo<RouteScope>(() => ({ route, isTop, hidden }), [route, isTop, hidden]);
   const content = useMemo(() => route.build(), [route]);
   const controller = useNavigatorController();
   if (route.kind === 'dialog') {

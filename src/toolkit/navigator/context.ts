@@ -10,6 +10,8 @@ export const NavigatorContext = createContext<NavigatorController | null>(null);
 export interface RouteScope {
   route: MutableRoute;
   isTop: boolean;
+  /** A page below the top page: kept mounted but not shown. */
+  hidden: boolean;
 }
 
 export const RouteContext = createContext<RouteScope | null>(null);
@@ -27,6 +29,11 @@ export function useCurrentRoute(): Route | undefined {
 /** True while the component's route is the top route of its navigator. */
 export function useIsTopRoute(): boolean {
   return useContext(RouteContext)?.isTop ?? true;
+}
+
+/** True while the component's route is a page kept below the top page (not shown). */
+export function useIsRouteHidden(): boolean {
+  return useContext(RouteContext)?.hidden ?? false;
 }
 
 /** Lets the component's route refuse a pop (`veto` answers false to keep the route). */

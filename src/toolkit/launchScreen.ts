@@ -1,0 +1,62 @@
+// The launch screen: index.html shows the start picture (#launch, its <img> naming the asset in
+// data-asset) before any script runs, as a phone shows its launch screen while the app starts. The
+// first screen whose background is that picture takes the launch screen over as its background: the
+// very element stays on screen, so the hand-over draws nothing twice and nothing moves. A first screen
+// with another background lets it go once drawn.
+
+const LAUNCH_ID = 'launch';
+
+let taken = false;
+
+function layer(): HTMLElement | null {
+  return document.getElementById(LAUNCH_ID);
+}
+
+/** The asset the launch screen shows, or undefined when there is none (any more). */
+export function launchPicture(): string | undefined {
+  return layer()?.querySelector('img')?.dataset.asset;
+}
+
+/**
+ * Takes the launch screen over as the background of a screen that shows `asset`; true when taken.
+ * Only the first asking screen can take it, and only while it shows that very asset.
+ */
+export function takeLaunchScreen(asset: string): boolean {
+  if (taken || launchPicture() !== asset) return false;
+  taken = true;
+  return true;
+}
+
+/** Shows or hides the launch screen that a screen has taken over (it follows its screen). */
+export function showLaunchScreen(shown: boolean): void {
+  const launch = layer();
+  if (launch) launch.style.visibility = shown ? 'visible' : 'hidden';
+}
+
+/** Removes the launch screen. */
+export function dismissLaunchScreen(): void {
+  layer()?.remove();
+}
+
+/** Removes the launch screen unless a screen has taken it over (a first screen with another background). */
+export function releaseLaunchScreen(): void {
+  if (!taken) dismissLaunchScreen();
+}
+
+/** The longest the program waits for the launch screen's picture before it starts anyway. */
+export const LAUNCH_SCREEN_WAIT_MS = 1000;
+
+/**
+ * Settles once the launch screen's picture has been drawn (decoded, then a frame later), at once when
+ * there is no launch screen, and after `waitMs` at the latest (a slow or broken picture).
+ */
+export function whenLaunchScreenShown(waitMs: number = LAUNCH_SCREEN_WAIT_MS): Promise<void> {
+  const picture = layer()?.querySelector('img');
+  if (!picture) return Promise.resolve();
+  const drawn = picture
+    .decode()
+    .catch(() => undefined)
+    .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  const latest = new Promise<void>((resolve) => setTimeout(resolve, waitMs));
+  return Promise.race([drawn, latest]);
+}
