@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mainDashboard } from '../src/generated/dashboards';
 import { activityList } from '../src/generated/roots';
+import './galleryTables';
 import { MAIN_DASHBOARD_ROUTE } from '../src/generated/routes';
 import { resolvedElementsOf } from '../src/records/resolve';
 import { openApp } from './harness';

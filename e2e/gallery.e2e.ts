@@ -3,12 +3,12 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import tables from '../src/generated/galleryTables.json';
+import { galleryRows } from './galleryTables';
 import type { JournalEntry } from '../src/platform/host/registry';
 import { openApp, waitForJournal } from './harness';
 import { fullHdTitle, openFullHd, openPicture, tapThroughGate, tiles, toFullHdTile } from './galleryPages';
 
-const fullHdRows = tables.galleries['1667845422_16b0e38dac'];
+const fullHdRows = galleryRows('1667845422_16b0e38dac');
 const [firstPicture, secondPicture] = fullHdRows;
 const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 

@@ -3,11 +3,13 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fullHdRows } from '../src/generated/galleries/fullHd';
+import { galleryRows } from './galleryTables';
 import type { JournalEntry } from '../src/platform/host/registry';
 import { openApp, waitForJournal } from './harness';
 import { openFullHd, openPicture, throughGate, tile } from './galleryPages';
 import { centreOf, scrollSettled, touchSwipe, type Point, type SwipeOptions } from './touch';
+
+const fullHdRows = galleryRows('1667845422_16b0e38dac');
 
 const GRID = '[data-testid="gallery-grid"]';
 const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);

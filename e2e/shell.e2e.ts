@@ -7,14 +7,10 @@ import type { DashboardElement } from '../src/records/elements';
 import { activityList } from '../src/generated/roots';
 import { mainDashboard } from '../src/generated/dashboards';
 import { galleryDefinitions } from '../src/generated/galleries';
-import tables from '../src/generated/galleryTables.json';
-import { galleryRows, installGalleryTables, parseGalleryTables } from '../src/generated/galleryTables';
 import { MAIN_DASHBOARD_ROUTE, START_PAGE_ROUTE } from '../src/generated/routes';
 import { placeTiles, tileHeight } from '../src/shell/dashboard/staggeredPlacement';
+import { galleryRows } from './galleryTables';
 import { openApp } from './harness';
-
-// The configuration read here is built from the committed tables, as the app builds it once they load.
-installGalleryTables(parseGalleryTables(tables));
 
 const GALLERIES = ['Amazing', 'Masks', 'Cyberpunk', 'Girl', 'Hoodie', 'Anonymous', 'Coding', 'Full HD'];
 
