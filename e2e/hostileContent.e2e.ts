@@ -3,6 +3,7 @@
 
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TELEMETRY_BASE } from '../src/generated/settings';
 import { openApp } from './harness';
 import { openFromSearch, productHeading, storeEnv } from './storefront';
 import { startStoreServer, type StoreServer } from '../tests/store/server';
@@ -16,6 +17,7 @@ afterAll(async () => {
   await server?.close();
 });
 
+const telemetryHost = new URL(TELEMETRY_BASE).host;
 const LINK_LIKE = 'a, area, img, button, input, summary, svg, [href], [usemap], [formaction], [action]';
 
 /** Taps an element where a finger would; one without a box of its own gets a click. */
@@ -64,7 +66,14 @@ describe('hostile product descriptions', () => {
     expect(await productHeading(page, title).isVisible()).toBe(true);
     const app = new URL(url).origin;
     const store = new URL(server.url).origin;
-    expect(requests.filter((address) => ![app, store].includes(new URL(address).origin))).toEqual([]);
+    // The app's own start-up ping (to the telemetry host, which nothing answers here) may be sent any
+    // time after the page has loaded; it is not the description's doing.
+    const ownPing = (address: URL) => address.host === telemetryHost && address.pathname === '/v3/ping/';
+    expect(
+      requests.filter(
+        (address) => ![app, store].includes(new URL(address).origin) && !ownPing(new URL(address)),
+      ),
+    ).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
   });
 });

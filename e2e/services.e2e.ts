@@ -201,6 +201,8 @@ describe('services end to end', () => {
         .map((e) => e.method),
     );
     expect(journal).not.toContain('initialize');
+    // The interstitial loads once the services have started; a tap before that navigates without one.
+    await adLoaded(page);
     await page.getByRole('button', { name: 'Cover' }).click();
     await closeAd(page).click();
     await page.getByTestId('banner-slot').first().waitFor();
