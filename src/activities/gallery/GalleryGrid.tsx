@@ -19,7 +19,6 @@ export interface GalleryGridProps {
   columns: number;
   errorColor: Argb;
   scrollRef: RefObject<HTMLDivElement | null>;
-  flyingIndex?: number;
   onTap: (index: number) => void;
   onRefresh: () => Promise<void>;
   onPagination: () => void;
@@ -49,7 +48,6 @@ export function GalleryGrid({
   columns,
   errorColor,
   scrollRef,
-  flyingIndex,
   onTap,
   onRefresh,
   onPagination,
@@ -128,7 +126,6 @@ export function GalleryGrid({
           item={items[index]}
           index={index}
           errorColor={errorColor}
-          transitionName={flyingIndex === index ? `gallery-picture-${index}` : undefined}
           onTap={onTap}
           style={{ left: column * (cell + GRID_SPACING), top: row * rowExtent, width: cell, height: cell }}
         />,

@@ -2,14 +2,14 @@
 // back" snack bar, and the way into the picture viewer through the navigation gate.
 
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../records/activity';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { NavigationGate, type GateNavigator } from '../../services/navigationGate';
 import { assetUrl } from '../../toolkit/assets';
 import { debugPrint } from '../../toolkit/debugPrint';
-import { pageRoute, useNavigator, type Route } from '../../toolkit/navigator';
+import { launchHero } from '../../toolkit/heroes/useHero';
+import { pageRoute, useCurrentRoute, useNavigator, type Route } from '../../toolkit/navigator';
 import { showSnackBar } from '../../toolkit/snackBar';
 import { useHolderListener, useHolderState } from '../../toolkit/useHolder';
 import { ErrorView } from '../../toolkit/ErrorView';
@@ -82,8 +82,8 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
     return new GalleryCubit(source);
   }, [activity]);
   const navigator = useNavigator();
+  const gridRoute = useCurrentRoute();
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const [flyingIndex, setFlyingIndex] = useState<number | undefined>(undefined);
   const state = useHolderState(cubit);
   const errorColor = errorColorOf(activity.theme);
 
@@ -139,12 +139,10 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
           </Suspense>
         );
       });
-      // The tile carries the picture's tag until the viewer page takes it over.
+      // The tile's picture flies to the viewer page of the same tag while the viewer is drawn beneath.
       const flying: GateNavigator = {
         push: (next) => {
-          // No animated transition: it would hold the picture's paint back.
-          flushSync(() => setFlyingIndex(index));
-          setFlyingIndex(undefined);
+          launchHero(String(index), gridRoute);
           void navigator.push(next as Route);
         },
         pushNamed: (name) => navigator.pushNamed(name),
@@ -159,7 +157,7 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
           () => NavigationGate.instance.push(activity, flying, route),
         );
     },
-    [activity, items, navigator],
+    [activity, items, navigator, gridRoute],
   );
 
   return (
@@ -172,7 +170,6 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
             columns: columnsOf(activity),
             errorColor,
             scrollRef,
-            flyingIndex,
             openViewer,
             refresh: () => cubit.refreshGallery(),
             retry: () => void cubit.loadGallery(screenSize()),
@@ -189,7 +186,6 @@ interface ContentParts {
   columns: number;
   errorColor: number;
   scrollRef: React.RefObject<HTMLDivElement | null>;
-  flyingIndex: number | undefined;
   openViewer: (index: number) => void;
   refresh: () => Promise<void>;
   retry: () => void;
@@ -204,7 +200,6 @@ function buildContent(state: GalleryState, parts: ContentParts): ReactNode {
         columns={parts.columns}
         errorColor={parts.errorColor}
         scrollRef={parts.scrollRef}
-        flyingIndex={parts.flyingIndex}
         onTap={parts.openViewer}
         onRefresh={parts.refresh}
         onPagination={parts.loadMore}

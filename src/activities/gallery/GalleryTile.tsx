@@ -2,8 +2,9 @@
 // fraction while it loads, the error icon when it cannot be loaded.
 
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { GalleryItem } from '../../records/gallery';
+import { useHero } from '../../toolkit/heroes/useHero';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import type { Argb } from '../../toolkit/theme/model';
 import { TILE_ERROR_GLYPH } from './glyphs';
@@ -14,8 +15,6 @@ export interface GalleryTileProps {
   index: number;
   style: CSSProperties;
   errorColor: Argb;
-  /** The shared-element tag while this tile flies to the viewer. */
-  transitionName?: string;
   onTap: (index: number) => void;
 }
 
@@ -37,11 +36,14 @@ export const GalleryTile = memo(function GalleryTile({
   index,
   style,
   errorColor,
-  transitionName,
   onTap,
 }: GalleryTileProps): ReactNode {
   const url = cellRenditionUrl(item.image, Number(style.width) || 0);
   const [load, setLoad] = useState<LoadState>(() => initialLoad(url));
+  const frame = useRef<HTMLButtonElement | null>(null);
+  const picture = useRef<HTMLImageElement | null>(null);
+  // Tagged by its index, as the viewer's pages are: the picture flies between them.
+  useHero(String(index), { frame, picture, fit: 'cover', standIn: picture });
 
   useEffect(() => {
     if (isPictureFetched(url)) {
@@ -66,6 +68,7 @@ export const GalleryTile = memo(function GalleryTile({
   const fraction = load.kind === 'fetching' || load.kind === 'decoding' ? load.fraction : undefined;
   return (
     <button
+      ref={frame}
       type="button"
       data-testid="gallery-tile"
       data-tag={String(index)}
@@ -80,11 +83,11 @@ export const GalleryTile = memo(function GalleryTile({
         overflow: 'hidden',
         background: 'transparent',
         cursor: 'pointer',
-        viewTransitionName: transitionName,
       }}
     >
       {(load.kind === 'decoding' || load.kind === 'loaded') && (
         <img
+          ref={picture}
           src={url}
           alt=""
           decoding="async"

@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
 import type { GalleryItem } from '../../../records/gallery';
 import { assetUrl, renditionUrl } from '../../../toolkit/assets';
+import { useHero } from '../../../toolkit/heroes/useHero';
 import { useElementSize } from '../useElementSize';
 import type { PageController } from './pageController';
 import {
@@ -231,70 +232,22 @@ export function PicturePager({
   const last = Math.min(items.length - 1, page + 1);
   const pages: ReactNode[] = [];
   for (let index = first; index <= last; index++) {
-    const item = items[index];
     const pictureSize = naturals.get(index);
     const own = index === page;
     const pageBounds = pictureSize && size.width > 0 ? scaleBounds(pictureSize, size) : undefined;
-    const pageScale = own ? scale : (pageBounds?.contained ?? 0);
-    const offset = own ? view : { x: 0, y: 0 };
     pages.push(
-      <div
+      <PagerPage
         key={index}
-        data-testid="viewer-page"
-        data-tag={String(index)}
-        data-current={own || undefined}
-        aria-hidden={!own || undefined}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: index * pageExtent + gap,
-          width: size.width,
-          height: size.height,
-          overflow: 'hidden',
-        }}
-      >
-        <img
-          src={renditionUrl(item.image)}
-          alt=""
-          draggable={false}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'contain',
-            visibility: pictureSize ? 'hidden' : 'visible',
-            viewTransitionName: own && !pictureSize ? `gallery-picture-${index}` : undefined,
-          }}
-        />
-        <img
-          src={assetUrl(item.image)}
-          alt={item.caption}
-          draggable={false}
-          onLoad={(event) => {
-            const image = event.currentTarget;
-            const measured = { width: image.naturalWidth, height: image.naturalHeight };
-            setNaturals((map) => new Map(map).set(index, measured));
-          }}
-          style={{
-            position: 'absolute',
-            left: pictureSize ? (size.width - pictureSize.width * pageScale) / 2 + offset.x : 0,
-            top: pictureSize ? (size.height - pictureSize.height * pageScale) / 2 + offset.y : 0,
-            width: pictureSize ? pictureSize.width * pageScale : 1,
-            height: pictureSize ? pictureSize.height * pageScale : 1,
-            maxWidth: 'none',
-            opacity: pictureSize ? 1 : 0,
-            userSelect: 'none',
-            viewTransitionName: own && pictureSize ? `gallery-picture-${index}` : undefined,
-          }}
-        />
-        {!pictureSize && (
-          <CircularProgress
-            aria-label="Loading picture"
-            sx={{ position: 'absolute', left: 'calc(50% - 20px)', top: 'calc(50% - 20px)', color: '#fff' }}
-          />
-        )}
-      </div>,
+        item={items[index]}
+        index={index}
+        own={own}
+        left={index * pageExtent + gap}
+        size={size}
+        pictureSize={pictureSize}
+        scale={own ? scale : (pageBounds?.contained ?? 0)}
+        offset={own ? view : { x: 0, y: 0 }}
+        onMeasured={(measured) => setNaturals((map) => new Map(map).set(index, measured))}
+      />,
     );
   }
 
@@ -319,6 +272,104 @@ export function PicturePager({
       >
         {pages}
       </div>
+    </div>
+  );
+}
+
+interface PagerPageProps {
+  item: GalleryItem;
+  index: number;
+  own: boolean;
+  left: number;
+  size: Size;
+  /** The full picture's natural size once it has loaded. */
+  pictureSize: Size | undefined;
+  scale: number;
+  offset: { x: number; y: number };
+  onMeasured: (natural: Size) => void;
+}
+
+/**
+ * One page: the grid's rendition contained in the page until the full picture has loaded over it. The
+ * page is the shared element of the grid cell with the same tag.
+ */
+function PagerPage({
+  item,
+  index,
+  own,
+  left,
+  size,
+  pictureSize,
+  scale,
+  offset,
+  onMeasured,
+}: PagerPageProps): ReactNode {
+  const frame = useRef<HTMLDivElement | null>(null);
+  const rendition = useRef<HTMLImageElement | null>(null);
+  const full = useRef<HTMLImageElement | null>(null);
+  useHero(String(index), {
+    frame,
+    // Once loaded, the full picture's element is exactly the picture's box, zoomed or not.
+    picture: pictureSize ? full : rendition,
+    fit: pictureSize ? 'cover' : 'contain',
+    standIn: rendition,
+  });
+  return (
+    <div
+      ref={frame}
+      data-testid="viewer-page"
+      data-tag={String(index)}
+      data-current={own || undefined}
+      aria-hidden={!own || undefined}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left,
+        width: size.width,
+        height: size.height,
+        overflow: 'hidden',
+      }}
+    >
+      <img
+        ref={rendition}
+        src={renditionUrl(item.image)}
+        alt=""
+        draggable={false}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'contain',
+          visibility: pictureSize ? 'hidden' : 'visible',
+        }}
+      />
+      <img
+        ref={full}
+        src={assetUrl(item.image)}
+        alt={item.caption}
+        draggable={false}
+        onLoad={(event) => {
+          const image = event.currentTarget;
+          onMeasured({ width: image.naturalWidth, height: image.naturalHeight });
+        }}
+        style={{
+          position: 'absolute',
+          left: pictureSize ? (size.width - pictureSize.width * scale) / 2 + offset.x : 0,
+          top: pictureSize ? (size.height - pictureSize.height * scale) / 2 + offset.y : 0,
+          width: pictureSize ? pictureSize.width * scale : 1,
+          height: pictureSize ? pictureSize.height * scale : 1,
+          maxWidth: 'none',
+          opacity: pictureSize ? 1 : 0,
+          userSelect: 'none',
+        }}
+      />
+      {!pictureSize && (
+        <CircularProgress
+          aria-label="Loading picture"
+          sx={{ position: 'absolute', left: 'calc(50% - 20px)', top: 'calc(50% - 20px)', color: '#fff' }}
+        />
+      )}
     </div>
   );
 }

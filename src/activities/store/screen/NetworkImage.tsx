@@ -3,7 +3,7 @@
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { IconGlyph, MATERIAL_ICONS } from '../../../toolkit/icons/iconGlyph';
 import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
 import { CentredLayer } from '../../../toolkit/overlays';
@@ -25,9 +25,20 @@ export interface NetworkImageProps {
   /** Height fit: the picture is as high as its box and as wide as its shape makes it. */
   fitHeight?: boolean;
   onLoad?: (image: HTMLImageElement) => void;
+  /** The box the picture is clipped to, and the picture element. */
+  frameRef?: Ref<HTMLDivElement>;
+  imageRef?: Ref<HTMLImageElement>;
 }
 
-export function NetworkImage({ src, alt, fit, fitHeight, onLoad }: NetworkImageProps): ReactNode {
+export function NetworkImage({
+  src,
+  alt,
+  fit,
+  fitHeight,
+  onLoad,
+  frameRef,
+  imageRef,
+}: NetworkImageProps): ReactNode {
   const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({
     src,
     status: 'loading',
@@ -35,6 +46,7 @@ export function NetworkImage({ src, alt, fit, fitHeight, onLoad }: NetworkImageP
   const status = !isHttps(src) ? 'failed' : state.src === src ? state.status : 'loading';
   return (
     <Box
+      ref={frameRef}
       sx={{
         position: 'relative',
         width: '100%',
@@ -46,6 +58,7 @@ export function NetworkImage({ src, alt, fit, fitHeight, onLoad }: NetworkImageP
     >
       {status !== 'failed' && (
         <img
+          ref={imageRef}
           src={src}
           alt={alt}
           draggable={false}

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useHero } from '../../../toolkit/heroes/useHero';
 import { useNavigator } from '../../../toolkit/navigator';
 import { heroTag } from './heroTag';
 import { CentredLayer } from '../../../toolkit/overlays';
@@ -24,6 +25,9 @@ function coverRatio(
 
 function ViewerPage({ url, index, onTap }: { url: string; index: number; onTap: () => void }): ReactNode {
   const pageRef = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  // The carousel's picture flies here while this page's own picture is drawn beneath it.
+  useHero(heroTag(url), { frame: pageRef, picture, fit: 'contain' });
   const [loaded, setLoaded] = useState(false);
   const [maxScale, setMaxScale] = useState(MAX_COVER_SCALE);
   const [zoomed, setZoomed] = useState(false);
@@ -50,8 +54,8 @@ function ViewerPage({ url, index, onTap }: { url: string; index: number; onTap: 
           <Box data-testid="viewer-picture" onClick={onTap} sx={{ width: '100%', height: '100%' }}>
             <img
               src={url}
+              ref={picture}
               alt={`Picture ${index + 1}`}
-              data-hero={heroTag(url)}
               draggable={false}
               onLoad={(event) => {
                 const page = pageRef.current?.getBoundingClientRect();

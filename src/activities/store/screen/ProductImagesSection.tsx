@@ -3,7 +3,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { pageRoute, useNavigator } from '../../../toolkit/navigator';
+import { launchHero, useHero } from '../../../toolkit/heroes/useHero';
+import { pageRoute, useCurrentRoute, useNavigator } from '../../../toolkit/navigator';
 import type { Product } from '../model/product';
 import { choiceTitle } from '../options';
 import { NetworkImage } from './NetworkImage';
@@ -42,12 +43,14 @@ interface CarouselImageItemProps {
 
 /** One picture of the carousel, the shared element of its flight to the viewer. */
 export function CarouselImageItem({ url, index, count, current, onTap }: CarouselImageItemProps): ReactNode {
+  const frame = useRef<HTMLDivElement | null>(null);
+  const picture = useRef<HTMLImageElement | null>(null);
+  useHero(heroTag(url), { frame, picture, fit: 'cover', standIn: picture });
   return (
     <Box
       role="button"
       aria-label={`Picture ${index + 1} of ${count}`}
       aria-hidden={!current}
-      data-hero={heroTag(url)}
       onClick={onTap}
       sx={{
         flex: '0 0 100%',
@@ -61,7 +64,14 @@ export function CarouselImageItem({ url, index, count, current, onTap }: Carouse
         transition: `transform ${PAGE_CHANGE_MS}ms ${PAGE_CHANGE_CURVE}`,
       }}
     >
-      <NetworkImage src={url} alt={`Picture ${index + 1}`} fit="contain" fitHeight />
+      <NetworkImage
+        src={url}
+        alt={`Picture ${index + 1}`}
+        fit="contain"
+        fitHeight
+        frameRef={frame}
+        imageRef={picture}
+      />
     </Box>
   );
 }
@@ -156,11 +166,13 @@ export function ProductImageCarousel({ urls, selectedUrl, page, onPage, onOpen }
 
 export function ProductImagesSection({ product }: { product: Product }): ReactNode {
   const navigator = useNavigator();
+  const route = useCurrentRoute();
   const urls = product.images.map((image) => image.url ?? '');
   const selectedUrl = selectedPictureOf(product, choiceTitle(useChoice(product)));
   // The carousel starts at the first page; only a later change of the selected picture moves it.
   const [page, setPage] = useState<Page>({ index: 0, animated: false });
   const openViewer = (index: number) => {
+    launchHero(heroTag(urls[index]), route);
     void navigator.push(pageRoute(() => <ProductImageViewer urls={urls} initialIndex={index} />));
   };
   return (
