@@ -156,3 +156,52 @@ describe('framed banner', () => {
     expect(frame.adCentre.map((d) => Math.abs(d) < 1)).toEqual([true, true]);
   });
 });
+
+describe('search panel timings', () => {
+  /** Waits for animations (of `property`, when given) under `selector` to run, and answers their timing. */
+  async function animationsWithin(page: Page, selector: string, property?: string) {
+    const handle = await page.waitForFunction(
+      ({ within, property }) => {
+        const root = document.querySelector(within);
+        if (!root) return undefined;
+        const found = document
+          .getAnimations()
+          .filter((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            const name = (animation as CSSTransition).transitionProperty;
+            return (
+              target instanceof Element &&
+              root.contains(target) &&
+              (property === null || name === undefined || name === property)
+            );
+          })
+          .map((animation) => {
+            const timing = animation.effect!.getTiming();
+            return { duration: timing.duration, easing: timing.easing };
+          });
+        return found.length > 0 ? found : undefined;
+      },
+      { within: selector, property: property ?? null },
+      { polling: 'raf' },
+    );
+    return (await handle.jsonValue()) as { duration: number; easing: string }[];
+  }
+
+  it('the panel widens over 400 ms on cubic (0.25, 0.1, 0.25, 1.0); results cross-fade in over 200 ms', async () => {
+    const page = await openMainDashboard();
+    const header = `${MAIN} [data-testid="dashboard-header"]`;
+    const [panel] = await Promise.all([
+      animationsWithin(page, header),
+      page.locator(`${MAIN} button[aria-label="Search"]`).click(),
+    ]);
+    expect(panel).toContainEqual({ duration: 400, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)' });
+
+    const field = page.locator(`${MAIN} [data-testid="search-panel"] input`);
+    await field.waitFor();
+    const [fades] = await Promise.all([
+      animationsWithin(page, `${MAIN} [data-testid="dashboard-scroll"]`, 'opacity'),
+      field.fill('mask'),
+    ]);
+    expect(fades.every((a) => a.duration === 200 && a.easing === 'linear')).toBe(true);
+  });
+});

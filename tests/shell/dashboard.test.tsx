@@ -3,13 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DashboardActivity, type DashboardActivityFields } from '../../src/records/activity';
 import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
 import { DashboardScreen } from '../../src/shell/dashboard/DashboardScreen';
-import { SearchCubit, SearchResults } from '../../src/shell/search/searchCubit';
+import { SearchCubit, SearchFailed, SearchResults } from '../../src/shell/search/searchCubit';
 import { SearchCubitContext } from '../../src/shell/search/searchScope';
 import { SearchResultItem } from '../../src/shell/search/searchResultItem';
-import { DashboardSearchResultsView } from '../../src/shell/search/SearchResultsViews';
+import { DashboardSearchResultsView, SearchResultsView } from '../../src/shell/search/SearchResultsViews';
 import { SearchSource } from '../../src/shell/search/searchSource';
 import { activity, appConfigWith } from './fixtures';
 import { renderShell, topRouteElement } from './renderShell';
+import { indicatorStrokePx } from './strokeWidth';
 
 function dashboard(fields: Partial<DashboardActivityFields>): DashboardActivity {
   return new DashboardActivity({
@@ -140,5 +141,35 @@ describe('DashboardSearchResultsView', () => {
     expect(within(rows[0]).getByRole('progressbar')).toBeTruthy();
     expect(rows.map((row) => getComputedStyle(row).height)).toEqual(['80px', '80px', '80px']);
     expect(screen.getByTestId('search-results').style.minHeight).toBe('500px');
+  });
+});
+
+describe('SearchResultsView without results', () => {
+  it.each([
+    { state: new SearchResults([], true), shows: 'a circular indicator with a 4 pixel stroke' },
+    { state: new SearchResults([], false), shows: 'No matches found' },
+    { state: new SearchFailed(), shows: 'Error retrieving search data' },
+  ])('$state.constructor.name (loading: $state.loading) shows $shows', ({ state, shows }) => {
+    const cubit = new SearchCubit(new SearchSource());
+    cubit.emit(state);
+    renderShell(
+      appConfigWith([]),
+      {
+        '/results': () => (
+          <SearchCubitContext.Provider value={cubit}>
+            <SearchResultsView />
+          </SearchCubitContext.Provider>
+        ),
+      },
+      '/results',
+    );
+    const indicator = screen.queryByRole('progressbar', { name: 'Searching' });
+    if (state.loading) {
+      expect(indicatorStrokePx(indicator!)).toBeCloseTo(4, 5);
+      expect(screen.queryByText('No matches found')).toBeNull();
+    } else {
+      expect(indicator).toBeNull();
+      expect(screen.getByText(shows)).toBeTruthy();
+    }
   });
 });

@@ -111,6 +111,80 @@ describe('drawer', () => {
     expect(popped).toBe(true);
   });
 
+  function drawerConfig(items: ConstructorParameters<typeof DrawerConfig>[0], headerImage = '') {
+    return {
+      ...base,
+      drawer: new DrawerConfig(
+        items,
+        'Header Title',
+        '',
+        config.drawer.colorScheme,
+        headerImage,
+        [],
+        config.drawer.drawerIconTheme,
+      ),
+    };
+  }
+
+  it.each([
+    { headerImage: '', background: '' },
+    { headerImage: 'downloaded_assets/header.jpg', background: 'url("/downloaded_assets/header.jpg")' },
+  ])(
+    'with no entries shows the header ($headerImage), an empty list, the line and "About"',
+    async ({ headerImage, background }) => {
+      renderShell(drawerConfig([], headerImage), routes, '/home');
+      const drawer = await openDrawer();
+      const header = within(drawer).getByTestId('drawer-header');
+      expect(header.textContent).toBe('Header Title');
+      expect(header.style.backgroundImage).toBe(background);
+      expect(header.style.backgroundColor).toBe('rgba(32, 97, 80, 1)');
+      expect(within(drawer).queryAllByRole('separator')).toHaveLength(0);
+      expect(
+        within(drawer)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(['About']);
+    },
+  );
+
+  it('an entry of the screen already shown closes the drawer and pushes that screen again', async () => {
+    const { navigator } = renderShell(drawerConfig([new DrawerActivityItem(home)]), routes, '/home');
+    const drawer = await openDrawer();
+    fireEvent.click(within(drawer).getByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['/home', '/home']));
+    expect(notified).toEqual(['/home']);
+  });
+
+  it('"About" closes the drawer and pushes "/about" also when the about screen is below', async () => {
+    const { navigator } = renderShell(config, routes, '/home');
+    await act(async () => {
+      void navigator.pushNamed('/about');
+    });
+    await act(async () => {
+      void navigator.pushNamed('/home');
+    });
+    const drawer = await openDrawer();
+    fireEvent.click(within(drawer).getByRole('button', { name: 'About' }));
+    await waitFor(() => expect(names(navigator)).toEqual(['/home', '/about', '/home', '/about']));
+    expect(screen.queryByRole('navigation', { name: 'Navigation menu', hidden: true })).toBeNull();
+  });
+
+  it('keeps the list scrolled where it was the next time it opens, on any screen', async () => {
+    const shared = drawerConfig([new DrawerActivityItem(gallery), new DrawerActivityItem(other)]);
+    const { navigator } = renderShell(shared, routes, '/home');
+    const list = () =>
+      within(screen.getByRole('navigation', { name: 'Navigation menu' })).getAllByRole('list')[0];
+    await openDrawer();
+    list().scrollTop = 37;
+    fireEvent.scroll(list());
+    fireEvent.click(screen.getByTestId('drawer-barrier'));
+    await act(async () => {
+      void navigator.pushNamed('/home');
+    });
+    await openDrawer();
+    expect(list().scrollTop).toBe(37);
+  });
+
   it('closes on a tap beside it', async () => {
     const { navigator } = renderShell(config, routes, '/home');
     await openDrawer();

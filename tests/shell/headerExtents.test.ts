@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useHeightAnimation } from '../../src/shell/dashboard/useHeightAnimation';
 import { headerExtents } from '../../src/shell/dashboard/headerExtents';
 
 describe('headerExtents', () => {
@@ -24,5 +26,56 @@ describe('headerExtents', () => {
     expect(tall.maxExtent).toBe(156);
     expect(tall.currentExtent).toBe(96);
     expect(tall.toolbarOpacity).toBe(1);
+  });
+});
+
+describe('useHeightAnimation', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Frames are run by hand at the given times. */
+  function manualFrames() {
+    let pending: FrameRequestCallback | undefined;
+    let clock = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      pending = callback;
+      return 1;
+    });
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => {
+      pending = undefined;
+    });
+    return (at: number) => {
+      clock = 1000 + at;
+      const run = pending;
+      pending = undefined;
+      act(() => run?.(clock));
+    };
+  }
+
+  it('runs 400 ms forward when the search bar opens and 400 ms back when it closes', () => {
+    const frameAt = manualFrames();
+    const { result, rerender } = renderHook(({ open }) => useHeightAnimation(open, 56, 156), {
+      initialProps: { open: false },
+    });
+    expect(result.current).toBe(56);
+    rerender({ open: true });
+    frameAt(0);
+    frameAt(200);
+    expect(result.current).toBeGreaterThan(56);
+    expect(result.current).toBeLessThan(156);
+    frameAt(399);
+    expect(result.current).toBeLessThan(156);
+    frameAt(400);
+    expect(result.current).toBe(156);
+    rerender({ open: false });
+    frameAt(400);
+    frameAt(800);
+    expect(result.current).toBe(56);
+  });
+    rerender({ open: true });
+    for (const at of [0, 100, 200, 300, 400]) {
+      frameAt(at);
+      expect(result.current).toBe(56);
+    }
   });
 });

@@ -9,6 +9,7 @@ import { clearJournal, journalFor } from '../../src/platform/host/registry';
 import { WebContentView } from '../../src/activities/web/WebContentView';
 import { WebPageCubitContext } from '../../src/activities/web/webPageContext';
 import { WebPageCubit, WebPageLoaded } from '../../src/activities/web/webPageCubit';
+import { indicatorStrokePx } from './strokeWidth';
 
 beforeEach(() => {
   installHost();
@@ -67,12 +68,6 @@ describe('WebContentView', () => {
 
   it('draws the loading indicator with a stroke of 4 pixels', () => {
     show(new WebPageCubit(), 'http://127.0.0.1:9/terms.html');
-    const indicator = screen.getByRole('progressbar', { name: 'Loading' });
-    const svg = indicator.querySelector('svg')!;
-    const circle = svg.querySelector('circle')!;
-    const viewBoxWidth = Number(svg.getAttribute('viewBox')!.split(' ')[2]);
-    const renderedWidth = parseFloat(getComputedStyle(indicator).width);
-    const strokePx = (Number(circle.getAttribute('stroke-width')) * renderedWidth) / viewBoxWidth;
-    expect(strokePx).toBeCloseTo(4, 5);
+    expect(indicatorStrokePx(screen.getByRole('progressbar', { name: 'Loading' }))).toBeCloseTo(4, 5);
   });
 });

@@ -12,15 +12,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { createWebView, WEB_VIEW_SANDBOX, type PullToRefreshController } from '../../platform/webView';
 import { debugPrint } from '../../toolkit/debugPrint';
 import { CentredLayer } from '../../toolkit/overlays';
+import { SPINNER_SIZE, spinnerThickness } from '../../toolkit/spinner';
 import { useWebPageCubit } from './webPageContext';
 import { WebPageCubit } from './webPageCubit';
 
 export const ERROR_PAGE_ASSET = 'assets/error_page.html';
 const PULL_DISTANCE = 64;
-const SPINNER_SIZE = 40;
-/** The spinner's stroke in logical pixels; the UI library counts it in units of a 44-unit view box. */
+/** The loading indicator's stroke in logical pixels. */
 const SPINNER_STROKE = 4;
-const SPINNER_THICKNESS = (SPINNER_STROKE * 44) / SPINNER_SIZE;
 
 export interface WebContentViewProps {
   pageUrl: string;
@@ -127,7 +126,11 @@ export function WebContentView({ pageUrl }: WebContentViewProps) {
       )}
       {progress !== 100 && (
         <CentredLayer>
-          <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} aria-label="Loading" />
+          <CircularProgress
+            size={SPINNER_SIZE}
+            thickness={spinnerThickness(SPINNER_STROKE, SPINNER_SIZE)}
+            aria-label="Loading"
+          />
         </CentredLayer>
       )}
     </div>

@@ -1,6 +1,7 @@
 // The search results of a framed screen and of a dashboard.
 
 import CircularProgress from '@mui/material/CircularProgress';
+import { SPINNER_SIZE, spinnerThickness } from '../../toolkit/spinner';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import type { ReactNode } from 'react';
@@ -62,7 +63,11 @@ function useStateView(): {
     return {
       view: state.loading ? (
         <Centered>
-          <CircularProgress thickness={4} aria-label="Searching" />
+          <CircularProgress
+            size={SPINNER_SIZE}
+            thickness={spinnerThickness(4, SPINNER_SIZE)}
+            aria-label="Searching"
+          />
         </Centered>
       ) : (
         <Message text={NO_MATCHES_TEXT} />
