@@ -72,10 +72,4 @@ describe('useHeightAnimation', () => {
     frameAt(800);
     expect(result.current).toBe(56);
   });
-    rerender({ open: true });
-    for (const at of [0, 100, 200, 300, 400]) {
-      frameAt(at);
-      expect(result.current).toBe(56);
-    }
-  });
 });
