@@ -7,8 +7,9 @@ import { mainDashboard } from '../src/generated/dashboards';
 import { activityList } from '../src/generated/roots';
 import './galleryTables';
 import { MAIN_DASHBOARD_ROUTE } from '../src/generated/routes';
+import { DEVELOPER_PAGE_URL } from '../src/generated/settings';
 import { resolvedElementsOf } from '../src/records/resolve';
-import { openApp } from './harness';
+import { openApp, waitForJournal } from './harness';
 
 const MAIN = `[data-route="${MAIN_DASHBOARD_ROUTE}"]`;
 
@@ -203,5 +204,88 @@ describe('search panel timings', () => {
       field.fill('mask'),
     ]);
     expect(fades.every((a) => a.duration === 200 && a.easing === 'linear')).toBe(true);
+  });
+});
+
+describe('main dashboard in use', () => {
+  const grid = `${MAIN} [data-testid="dashboard-grid"]`;
+  const scroller = (page: Page) => page.locator(`${MAIN} [data-testid="dashboard-scroll"]`);
+  /** Scrolls down in steps, so that the grid builds its tiles on the way, to its end. */
+  async function scrollToEnd(page: Page) {
+    for (let i = 0; i < 20; i++) {
+      await scroller(page).evaluate((node) => node.scrollBy(0, 400));
+      await page.waitForTimeout(50);
+    }
+  }
+
+  it('builds tiles as they come near, keeps them built, and keeps its offset across a search', async () => {
+    const page = await openMainDashboard();
+    const total = resolvedElementsOf(mainDashboard(), activityList()).length;
+    const first = await page.locator(`${grid} > [data-index]`).count();
+    expect(first).toBeLessThan(total);
+    await scrollToEnd(page);
+    await page.waitForFunction(
+      ({ grid, total }) => document.querySelectorAll(`${grid} > [data-index]`).length === total,
+      { grid, total },
+    );
+    // Scrolled by 40 the header still shows the lower part of its Search action.
+    await scroller(page).evaluate((node) => node.scrollTo(0, 40));
+    await page.waitForTimeout(100);
+    expect(await page.locator(`${grid} > [data-index]`).count()).toBe(total);
+
+    const search = await boxOf(page, `${MAIN} button[aria-label="Search"]`);
+    await page.touchscreen.tap(search.x + search.width / 2, search.y + search.height - 4);
+    const field = page.locator(`${MAIN} [data-testid="search-panel"] input`);
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+    // The focused field is scrolled into view: that offset is the grid's when the search starts.
+    const offset = await scroller(page).evaluate((node) => node.scrollTop);
+    expect(offset).toBeGreaterThan(0);
+    await field.fill('photo');
+    await page.locator(`${MAIN} [data-testid="search-results"] [role="button"]`).first().waitFor();
+    // The back arrow clears the field, closes the panel and fades the grid back at its offset.
+    await page.locator(`${MAIN} [data-testid="search-panel"] button[aria-label="Back"]`).click();
+    await page.waitForFunction(
+      (within) =>
+        document.querySelector(`${within} [data-testid="search-results"]`)?.closest('[inert]') !== null,
+      MAIN,
+    );
+    expect(await field.inputValue()).toBe('');
+    expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#' + MAIN_DASHBOARD_ROUTE);
+    expect(await scroller(page).evaluate((node) => node.scrollTop)).toBe(offset);
+  });
+
+  it("draws each gallery tile's caption panel 67 high at the card's foot, its labels being size 0", async () => {
+    const page = await openMainDashboard();
+    const tile = page.locator(`${grid} [data-tile-kind]`, {
+      has: page.getByRole('button', { name: 'Amazing', exact: true }),
+    });
+    const [card, panel] = await Promise.all([
+      tile.boundingBox(),
+      tile.getByTestId('caption-panel').boundingBox(),
+    ]);
+    expect(panel!.height).toBeCloseTo(67, 0);
+    expect(panel!.width).toBeCloseTo(card!.width, 0);
+    expect(panel!.y + panel!.height).toBeCloseTo(card!.y + card!.height, 0);
+    expect(
+      await tile.getByTestId('caption-panel').evaluate((node) => getComputedStyle(node).backgroundColor),
+    ).toBe('rgba(241, 247, 245, 0.76)');
+  });
+
+  it('the "Rate us" title draws nothing visible, and the "Rate us" card opens the developer page', async () => {
+    const opened = await openApp({ profile: { adFill: false } });
+    const page = opened.page;
+    await page.getByRole('button', { name: 'Cover', exact: true }).click();
+    await page.getByRole('heading', { name: 'Circuit Backdrop', exact: true }).waitFor();
+    await scrollToEnd(page);
+    const title = page.locator(`${grid} [role="heading"]`, { hasText: 'Rate us' });
+    await title.waitFor({ state: 'attached' });
+    const look = await title.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { size: style.fontSize, colour: style.color };
+    });
+    expect(look).toEqual({ size: '0px', colour: 'rgba(255, 0, 0, 0)' });
+    await page.getByRole('button', { name: 'Rate us', exact: true }).click();
+    const launch = await waitForJournal(page, { channel: 'url_launcher', method: 'launch' });
+    expect(launch.args).toEqual({ url: DEVELOPER_PAGE_URL });
   });
 });

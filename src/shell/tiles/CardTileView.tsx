@@ -56,6 +56,7 @@ export function CardTileView({ tile, onTap }: CardTileViewProps) {
           />
         )}
         <span
+          data-testid="caption-panel"
           style={{
             position: 'absolute',
             left: 0,
