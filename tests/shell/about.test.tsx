@@ -2,10 +2,11 @@
  * @vitest-environment-options {"settings":{"navigation":{"disableChildFrameNavigation":true},"disableIframePageLoading":true}}
  */
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeviceProfile } from '../../src/platform/host/deviceProfile';
 import { AboutActivity, type AppBarAction } from '../../src/records/activity';
 import { fontAwesomeSolid, IconGlyph, MATERIAL_ICONS } from '../../src/toolkit/icons/iconGlyph';
+import { WebPageCubit } from '../../src/activities/web/webPageCubit';
 import { AboutScreen, versionLine } from '../../src/shell/about/AboutScreen';
 import { aboutCopyForTerms } from '../../src/shell/about/aboutCopyForTerms';
 import { appConfigWith } from './fixtures';
@@ -114,4 +115,31 @@ describe('about screen', () => {
       expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(controls);
     },
   );
+
+  it('opening the terms page twice in a row gives each page its own web page state holder', async () => {
+    const closed = vi.spyOn(WebPageCubit.prototype, 'close');
+    const { navigator } = renderShell(
+      appConfigWith([about]),
+      { '/home': () => <p>home</p>, '/about': () => <AboutScreen activity={about} /> },
+      '/home',
+    );
+    await act(async () => {
+      void navigator.pushNamed('/about');
+    });
+    const link = screen.getByText('Terms & Conditions');
+    fireEvent.click(link);
+    fireEvent.click(link);
+    await waitFor(() => expect(navigator.routes).toHaveLength(4));
+    // Leaving each page closes its own holder.
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await waitFor(() => expect(closed).toHaveBeenCalledTimes(2));
+    expect(closed.mock.contexts[0]).toBeInstanceOf(WebPageCubit);
+    expect(closed.mock.contexts[0]).not.toBe(closed.mock.contexts[1]);
+  });
 });

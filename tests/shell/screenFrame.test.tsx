@@ -111,6 +111,37 @@ describe('ScreenFrame app bar', () => {
   });
 });
 
+describe('ScreenFrame theme', () => {
+  const colours = (theme: ThemeSpec, background: number, bar: number): ThemeSpec => ({
+    ...theme,
+    colorScheme: { ...theme.colorScheme, colors: { ...theme.colorScheme.colors, 2: bar, 10: background } },
+  });
+  const appTheme = colours(testTheme, 0xff102030, 0xff405060);
+  const ownTheme = colours(testTheme, 0xff708090, 0xffa0b0c0);
+
+  it.each([
+    {
+      name: 'without a theme',
+      theme: undefined,
+      background: 'rgba(16, 32, 48, 1)',
+      bar: 'rgba(64, 80, 96, 1)',
+    },
+    {
+      name: 'with its own theme',
+      theme: ownTheme,
+      background: 'rgba(112, 128, 144, 1)',
+      bar: 'rgba(160, 176, 192, 1)',
+    },
+  ])('a screen $name is drawn in $background with a $bar app bar', ({ theme, background, bar }) => {
+    const a = activity('/screen', 'Screen', [], { theme });
+    renderShell({ ...config, theme: appTheme }, { '/screen': frame(a) }, '/screen');
+    const route = topRouteElement();
+    const frameBox = route.querySelector<HTMLElement>('div[style*="background-color"]')!;
+    expect(frameBox.style.backgroundColor).toBe(background);
+    expect(getComputedStyle(route.querySelector('.MuiAppBar-root')!).backgroundColor).toBe(bar);
+  });
+});
+
 describe('ScreenFrame search', () => {
   async function typeQuery(text: string) {
     const field = await within(topRouteElement()).findByRole('textbox', { name: 'Search' });
