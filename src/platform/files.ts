@@ -20,6 +20,11 @@ export class DeviceFile {
     return channel.invokeMethod<Blob>('readFile', { path: this.path });
   }
 
+  /** Removes the file; answers whether there was one. */
+  async delete(): Promise<boolean> {
+    return (await channel.invokeMethod<boolean>('deleteFile', { path: this.path })) === true;
+  }
+
   async exists(): Promise<boolean> {
     return (await channel.invokeMethod<boolean>('exists', { path: this.path })) === true;
   }

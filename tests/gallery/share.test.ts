@@ -22,7 +22,7 @@ beforeAll(() => {
   installFiles();
 });
 
-let shared: { paths: readonly string[]; origin?: ShareOrigin }[];
+let shared: { paths: readonly string[]; origin?: ShareOrigin; content: string }[];
 let printed: string[];
 let deps: ShareDeps;
 
@@ -35,7 +35,9 @@ beforeEach(() => {
     readAsset: async (path) => new TextEncoder().encode(path),
     temporaryDirectory: temporaryDirectoryPath,
     share: async (paths, origin) => {
-      shared.push({ paths, origin });
+      // What the share sheet reads while the share lasts.
+      const content = await (await new DeviceFile(paths[0]).readAsBlob()).text();
+      shared.push({ paths, origin, content });
     },
   };
 });
@@ -60,9 +62,19 @@ describe('sharedPageIndex', () => {
 describe('shareImage', () => {
   it('copies the picture into the temporary directory under its own name and shares that one path', async () => {
     await shareImage(new GalleryItem(fullHd, 'caption'), undefined, deps);
-    expect(shared).toEqual([{ paths: ['/tmp/file_1667846631074.jpg'], origin: undefined }]);
-    const copy = await new DeviceFile('/tmp/file_1667846631074.jpg').readAsBlob();
-    expect(await copy.text()).toBe(fullHd);
+    expect(shared).toEqual([{ paths: ['/tmp/file_1667846631074.jpg'], origin: undefined, content: fullHd }]);
+  });
+
+  it('removes the copy when the share has ended, whether it succeeded or failed', async () => {
+    const copy = new DeviceFile('/tmp/file_1667846631074.jpg');
+    await shareImage(new GalleryItem(fullHd, 'a'), undefined, deps);
+    expect(await copy.exists()).toBe(false);
+    await shareImage(new GalleryItem(fullHd, 'a'), undefined, {
+      ...deps,
+      share: () => Promise.reject(new Error('share sheet gone')),
+    });
+    expect(await copy.exists()).toBe(false);
+    expect(journalFor('files', 'deleteFile').map((e) => e.args.path)).toEqual([copy.path, copy.path]);
   });
 
   it('writes the same path again for the same picture and for a picture of another gallery with that name', async () => {
@@ -71,8 +83,7 @@ describe('shareImage', () => {
     await shareImage(new GalleryItem(otherGallery, 'b'), undefined, deps);
     const paths = journalFor('files', 'writeFile').map((e) => e.args.path);
     expect(paths).toEqual(Array(3).fill('/tmp/file_1667846631074.jpg'));
-    const copy = await new DeviceFile('/tmp/file_1667846631074.jpg').readAsBlob();
-    expect(await copy.text()).toBe(otherGallery);
+    expect(shared.map((s) => s.content)).toEqual([fullHd, fullHd, otherGallery]);
   });
 
   it('hands the origin on', async () => {

@@ -1,5 +1,5 @@
-// Sharing a picture: it is copied into the temporary directory under its own file name, and that one
-// path goes to the share facility.
+// Sharing a picture: it is copied into the temporary directory under its own file name, that one
+// path goes to the share facility, and the copy is removed when the share has ended.
 
 import { loadAsset } from '../../../platform/assets';
 import { DeviceFile, temporaryDirectoryPath } from '../../../platform/files';
@@ -42,7 +42,11 @@ export async function shareImage(
     const file = await new DeviceFile(`${await deps.temporaryDirectory()}/${name}`).writeAsBytes(
       bytes as Uint8Array<ArrayBuffer>,
     );
-    await deps.share([file.path], origin);
+    try {
+      await deps.share([file.path], origin);
+    } finally {
+      await file.delete().catch((error: unknown) => debugPrint(errorText(error)));
+    }
   } catch (error) {
     if (isProgrammingError(error)) throw error;
     debugPrint(errorText(error));

@@ -1,5 +1,5 @@
 // Files: the Origin Private File System where the browser has it, else memory. The temporary
-// directory is "/tmp".
+// directory is "/tmp"; it is emptied when the device starts, before any file is read or written.
 
 import { PlatformException } from '../../channel';
 import { defineFacility } from '../registry';
@@ -18,6 +18,7 @@ function opfsRoot(): Promise<FileSystemDirectoryHandle | undefined> {
       // Writing needs createWritable; without it the files stay in memory.
       const probe = await root.getFileHandle('.probe', { create: true });
       if (typeof probe.createWritable !== 'function') return undefined;
+      await root.removeEntry(TEMPORARY_DIRECTORY.slice(1), { recursive: true }).catch(() => undefined);
       return root;
     } catch {
       return undefined;
@@ -81,7 +82,27 @@ export async function readHostFile(path: string): Promise<Blob> {
   return blob;
 }
 
+/** Removes the file; answers whether there was one. */
+export async function deleteHostFile(path: string): Promise<boolean> {
+  const { folders, name } = splitPath(path);
+  const root = await opfsRoot();
+  if (root) {
+    try {
+      const dir = await folderOf(root, folders, false);
+      await dir.removeEntry(name);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  return memory.delete(path);
+}
+
 export function install(): void {
+  for (const path of [...memory.keys()]) {
+    if (path.startsWith(`${TEMPORARY_DIRECTORY}/`)) memory.delete(path);
+  }
+  void opfsRoot();
   defineFacility('files', {
     getTemporaryDirectory: () => TEMPORARY_DIRECTORY,
     writeFile: async (args) => {
@@ -89,6 +110,7 @@ export function install(): void {
       return true;
     },
     readFile: (args) => readHostFile(args.path as string),
+    deleteFile: (args) => deleteHostFile(args.path as string),
     exists: async (args) => {
       try {
         await readHostFile(args.path as string);

@@ -36,7 +36,8 @@ export function install(): void {
       for (const path of paths as string[]) {
         const blob = await readHostFile(path);
         const name = path.slice(path.lastIndexOf('/') + 1);
-        files.push(new File([blob], name, { type: blob.type || mimeOf(name) }));
+        // A copy in memory: the sharer may remove its file as soon as the share has ended.
+        files.push(new File([await blob.arrayBuffer()], name, { type: blob.type || mimeOf(name) }));
       }
       if (
         typeof navigator !== 'undefined' &&
