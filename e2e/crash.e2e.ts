@@ -1,65 +1,24 @@
 // Crash reports of the built app reach the ingest server named by the DSN, with release, user and extras.
 
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startCrashIngest, type CrashIngest } from './crashIngest';
 import { openApp } from './harness';
-
-interface Envelope {
-  url: string;
-  items: { header: Record<string, unknown>; payload: Record<string, unknown> }[];
-}
 
 const PUBLIC_KEY = 'a4e0c9f27b13d865e2f0b7c4a91d3e58';
 const PROJECT = '8160452';
 
-let server: Server;
-let port = 0;
-const envelopes: Envelope[] = [];
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
-}
-
-function parseEnvelope(url: string, body: string): Envelope {
-  const lines = body.split('\n').filter((line) => line.trim() !== '');
-  const items: Envelope['items'] = [];
-  for (let i = 1; i + 1 < lines.length; i += 2) {
-    items.push({ header: JSON.parse(lines[i]), payload: JSON.parse(lines[i + 1]) });
-  }
-  return { url, items };
-}
+let ingest: CrashIngest;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    response.setHeader('Access-Control-Allow-Origin', '*');
-    response.setHeader('Access-Control-Allow-Headers', '*');
-    if (request.method === 'OPTIONS') {
-      response.writeHead(204).end();
-      return;
-    }
-    void readBody(request).then((body) => {
-      if (request.method === 'POST' && request.url?.startsWith(`/api/${PROJECT}/envelope/`)) {
-        envelopes.push(parseEnvelope(request.url, body));
-      }
-      response.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
+  ingest = await startCrashIngest();
 });
 
 afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await ingest?.close();
 });
 
 function errorEvents(message: string) {
-  return envelopes.flatMap((envelope) =>
+  return ingest.envelopes.flatMap((envelope) =>
     envelope.items
       .filter((item) => item.header.type === 'event')
       .map((item) => ({ url: envelope.url, event: item.payload }))
@@ -72,7 +31,7 @@ describe('crash reports', () => {
     const message = 'escaped error for the crash report test';
     const { page } = await openApp({
       env: {
-        VITE_CRASH_REPORT_DSN: `http://${PUBLIC_KEY}@127.0.0.1:${port}/${PROJECT}`,
+        VITE_CRASH_REPORT_DSN: ingest.dsn(PUBLIC_KEY, PROJECT),
         VITE_CRASH_SAMPLE_RATE: '1',
       },
       allowErrors: [new RegExp(message)],
