@@ -3,4 +3,14 @@ export interface StaticServer {
   port: number;
   close(): Promise<void>;
 }
-export function serveStatic(dir: string, port?: number, host?: string): Promise<StaticServer>;
+export interface StaticServerOptions {
+  /** Hears the path of every request. */
+  onRequest?: (path: string) => void;
+}
+export function serveStatic(
+  dir: string,
+  port?: number,
+  host?: string,
+  options?: StaticServerOptions,
+): Promise<StaticServer>;
+export function cacheControl(urlPath: string): string;

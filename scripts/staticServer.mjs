@@ -1,5 +1,7 @@
 // A small static file server for the built app: correct content types, long-lived caching for hashed
-// build output, the app's index.html for unknown paths, and no path outside the served folder.
+// build output and for pictures (their addresses are stable and their bytes fixed for a build),
+// revalidation (ETag, Last-Modified, 304) for everything else such as index.html, the app's
+// index.html for unknown paths, and no path outside the served folder.
 
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
@@ -28,12 +30,24 @@ const types = {
 
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.map']);
 
-function cacheControl(urlPath) {
-  if (urlPath.startsWith('/assets/') && /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/.test(urlPath)) {
-    return 'public, max-age=31536000, immutable';
-  }
-  if (urlPath.startsWith('/downloaded_assets/')) return 'public, max-age=86400';
+const FOR_A_YEAR = 'public, max-age=31536000, immutable';
+
+export function cacheControl(urlPath) {
+  if (urlPath.startsWith('/assets/') && /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/.test(urlPath)) return FOR_A_YEAR;
+  if (urlPath.startsWith('/downloaded_assets/')) return FOR_A_YEAR;
   return 'no-cache';
+}
+
+/** Whether the request's validators still match the file (the cached copy may be used). */
+function notModified(req, etag, mtime) {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined)
+    return String(match)
+      .split(',')
+      .map((tag) => tag.trim().replace(/^W\//, ''))
+      .some((tag) => tag === '*' || tag === etag.replace(/^W\//, ''));
+  const since = Date.parse(String(req.headers['if-modified-since'] ?? ''));
+  return Number.isFinite(since) && Math.floor(mtime.getTime() / 1000) * 1000 <= since;
 }
 
 async function fileFor(root, urlPath) {
@@ -48,11 +62,11 @@ async function fileFor(root, urlPath) {
   if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
   try {
     const info = await stat(candidate);
-    if (info.isFile()) return { path: candidate, size: info.size };
+    if (info.isFile()) return { path: candidate, size: info.size, mtime: info.mtime };
     if (info.isDirectory()) {
       const index = join(candidate, 'index.html');
       const indexInfo = await stat(index);
-      if (indexInfo.isFile()) return { path: index, size: indexInfo.size };
+      if (indexInfo.isFile()) return { path: index, size: indexInfo.size, mtime: indexInfo.mtime };
     }
   } catch {
     // not there
@@ -60,11 +74,15 @@ async function fileFor(root, urlPath) {
   return undefined;
 }
 
-/** Serves `dir` on 127.0.0.1; port 0 picks a free one. Answers { url, port, close }. */
-export async function serveStatic(dir, port = 0, host = '127.0.0.1') {
+/**
+ * Serves `dir` on 127.0.0.1; port 0 picks a free one. `onRequest(path)` hears every request's path.
+ * Answers { url, port, close }.
+ */
+export async function serveStatic(dir, port = 0, host = '127.0.0.1', { onRequest } = {}) {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
     try {
+      onRequest?.(new URL(req.url ?? '/', 'http://localhost').pathname);
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { Allow: 'GET, HEAD' }).end();
         return;
@@ -86,16 +104,23 @@ export async function serveStatic(dir, port = 0, host = '127.0.0.1') {
         }
       }
       const ext = extname(file.path).toLowerCase();
+      const etag = `W/"${file.size.toString(16)}-${Math.floor(file.mtime.getTime()).toString(16)}"`;
       const headers = {
         'Content-Type': types[ext] ?? 'application/octet-stream',
         'Cache-Control': cache,
+        ETag: etag,
+        'Last-Modified': file.mtime.toUTCString(),
         'X-Content-Type-Options': 'nosniff',
       };
+      if (compressible.has(ext)) headers.Vary = 'Accept-Encoding';
+      if (notModified(req, etag, file.mtime)) {
+        delete headers['Content-Type'];
+        res.writeHead(304, headers).end();
+        return;
+      }
       const gzip = compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-      if (gzip) {
-        headers['Content-Encoding'] = 'gzip';
-        headers.Vary = 'Accept-Encoding';
-      } else headers['Content-Length'] = String(file.size);
+      if (gzip) headers['Content-Encoding'] = 'gzip';
+      else headers['Content-Length'] = String(file.size);
       res.writeHead(200, headers);
       if (req.method === 'HEAD') {
         res.end();
