@@ -1,7 +1,12 @@
-// "Crop and set as wallpaper" tap to the "Set wallpaper" dialog, and the main-thread tasks meanwhile.
+// "Crop and set as wallpaper" tap to the "Set wallpaper" dialog, against a bare worker decode, crop
+// and encode, the same file write and a dialog element shown; and the main-thread tasks meanwhile.
 
+import { bareCrop, bareTap } from '../lib/bareTap.mjs';
 import { measured } from '../lib/report.mjs';
 import { tapRuns } from '../lib/road.mjs';
+
+// The app's cropped picture: one file in the temporary directory, replaced each time.
+const CROPPED_FILE = 'cropped_image.jpg';
 
 export default {
   name: 'crop',
@@ -15,6 +20,16 @@ export default {
   ],
   async measure(ctx) {
     const { s, holdsBack } = await tapRuns(ctx, 'crop_tap');
+    const [app, browser] = await Promise.all([ctx.app(), ctx.browser()]);
+    const floors = [];
+    for (const run of s)
+      floors.push(
+        await bareTap(browser, app, {
+          script: bareCrop(run.picture, CROPPED_FILE),
+          condition: { kind: 'text', text: 'Set wallpaper', timeoutMs: 20000 },
+          what: 'the bare dialog',
+        }),
+      );
     const [tap, tasks] = this.rows;
     return [
       measured(
@@ -23,10 +38,13 @@ export default {
         'ms',
         s.map((x) => x.ms),
         {
-          floors: s.map((x) => x.floorMs),
+          floors,
           goal: tap.goal,
           meets: (f) => f.ratio.median <= 1.3,
-          holdsBack: [...holdsBack, `floor: worker decode + crop to ${s[0].cropSize} + JPEG encode`],
+          holdsBack: [
+            ...holdsBack,
+            `floor: worker decode + crop to the screen's shape + JPEG encode of ${s[0].picture}, written to /tmp/${CROPPED_FILE} (Origin Private File System), then a <dialog> shown`,
+          ],
         },
       ),
       measured(

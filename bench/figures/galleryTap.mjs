@@ -1,29 +1,59 @@
-// The largest gallery's tile tap on the main dashboard to the first screenful of its grid's cells.
+// The largest gallery's tile tap on the main dashboard to the first screenful of its grid's cells,
+// against a bare page that shows the same renditions in a two-column grid on a tap.
 
+import { bareGrid, bareTap } from '../lib/bareTap.mjs';
 import { BIGGEST_GALLERY } from '../lib/journey.mjs';
 import { measured } from '../lib/report.mjs';
 import { tapRuns } from '../lib/road.mjs';
 import { median } from '../lib/stats.mjs';
 
-const GOAL = 'median <= 300 ms';
+const GOAL = 'ratio <= 1.3';
+
+/** Floors of a grid's first screenful, one per run, each with that run's renditions. */
+export async function gridFloors(ctx, runs, folder) {
+  const [app, browser] = await Promise.all([ctx.app(), ctx.browser()]);
+  const floors = [];
+  for (const run of runs) {
+    floors.push(
+      await bareTap(browser, app, {
+        script: bareGrid(run.paths),
+        condition: {
+          kind: 'pictures',
+          onlySmall: true,
+          pathIncludes: folder,
+          minCount: Math.min(6, run.paths.length),
+        },
+        what: 'the bare grid',
+      }),
+    );
+  }
+  return floors;
+}
 
 export default {
   name: 'gallery',
   rows: [
-    { id: 'gallery_tap', title: `${BIGGEST_GALLERY.title} tile tap -> first screenful of cells`, goal: GOAL },
+    {
+      id: 'gallery_tap',
+      title: `${BIGGEST_GALLERY.title} tile tap -> first screenful of cells`,
+      goal: GOAL,
+    },
   ],
   async measure(ctx) {
     const { s, holdsBack } = await tapRuns(ctx, 'gallery_tap');
+    const floors = await gridFloors(ctx, s, BIGGEST_GALLERY.folder);
     const full = Math.max(...s.map((x) => x.fullPicturesInGrid));
     if (full > 0) holdsBack.push(`${full} full-size pictures shown in the grid instead of renditions`);
-    holdsBack.push(`${median(s.map((x) => x.cells))} cells on the first screen`);
+    holdsBack.push(
+      `${median(s.map((x) => x.cells))} cells on the first screen; floor: a bare page that shows the same renditions in a two-column grid on a tap`,
+    );
     return [
       measured(
         'gallery_tap',
         this.rows[0].title,
         'ms',
         s.map((x) => x.ms),
-        { goal: GOAL, meets: (f) => f.value.median <= 300, holdsBack },
+        { floors, goal: GOAL, meets: (f) => f.ratio.median <= 1.3, holdsBack },
       ),
     ];
   },

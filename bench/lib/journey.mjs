@@ -29,7 +29,7 @@ export async function phoneContext(browser) {
   return context;
 }
 
-class Missing extends Error {}
+export class Missing extends Error {}
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -47,7 +47,7 @@ async function firstVisible(candidates, timeoutMs) {
 }
 
 /** Taps the centre of the element (touch), without waiting for it to be the hit target. */
-async function tapCentre(page, locator) {
+export async function tapCentre(page, locator) {
   await locator.scrollIntoViewIfNeeded({ timeout: 5000 }).catch(() => undefined);
   const box = await locator.boundingBox();
   if (!box) throw new Missing('the element to tap has no box');
@@ -55,7 +55,7 @@ async function tapCentre(page, locator) {
 }
 
 /** Waits (in the page) for the condition after a tap; answers ms from the tap to the painted frame. */
-async function timeFromTap(page, tapsBefore, condition, what) {
+export async function timeFromTap(page, tapsBefore, condition, what) {
   const result = await page.evaluate((opts) => window.__bench.waitFor(opts), condition);
   if (result.timeout)
     throw new Missing(
@@ -68,7 +68,7 @@ async function timeFromTap(page, tapsBefore, condition, what) {
   return { ms: result.time - tap, tapAt: tap, paintedAt: result.time, paths: result.paths, timeline };
 }
 
-async function tapCount(page) {
+export async function tapCount(page) {
   return page.evaluate(() => window.__bench.taps.length);
 }
 
@@ -77,7 +77,7 @@ async function hash(page) {
 }
 
 /** Quiet until no request has been in flight for `quietMs` (at most `maxMs`). */
-async function settle(page, quietMs = 400, maxMs = 5000) {
+export async function settle(page, quietMs = 400, maxMs = 5000) {
   await page.waitForLoadState('networkidle', { timeout: maxMs }).catch(() => undefined);
   await sleep(quietMs);
 }
@@ -93,45 +93,14 @@ async function decodeFloor(page, path) {
   }, path);
 }
 
-/** Decode, crop to the screen's shape and JPEG encode of the picture in a worker: the crop's floor. */
-async function cropFloor(page, path) {
-  return page.evaluate(async (p) => {
-    const source = `onmessage = async (e) => {
-      const { buf, type, aspect } = e.data;
-      const bmp = await createImageBitmap(new Blob([buf], { type }));
-      let cw = bmp.width, ch = Math.round(bmp.width / aspect);
-      if (ch > bmp.height) { ch = bmp.height; cw = Math.round(bmp.height * aspect); }
-      const canvas = new OffscreenCanvas(cw, ch);
-      canvas.getContext('2d').drawImage(bmp, (bmp.width - cw) / 2, (bmp.height - ch) / 2, cw, ch, 0, 0, cw, ch);
-      const out = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
-      postMessage({ size: out.size, cw, ch });
-    };`;
-    const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
-    const buf = await (await fetch(p)).arrayBuffer();
-    const type = p.endsWith('.png') ? 'image/png' : 'image/jpeg';
-    // One warm-up so the worker's start is not counted.
-    const once = () =>
-      new Promise((resolve) => {
-        const t0 = performance.now();
-        worker.onmessage = (e) => resolve({ ms: performance.now() - t0, ...e.data });
-        const copy = buf.slice(0);
-        worker.postMessage({ buf: copy, type, aspect: innerWidth / innerHeight }, [copy]);
-      });
-    await once();
-    const result = await once();
-    worker.terminate();
-    return result;
-  }, path);
-}
-
-async function longTasksBetween(page, from, to) {
+export async function longTasksBetween(page, from, to) {
   const tasks = await page.evaluate(() => window.__bench.longTasks);
   const inside = tasks.filter((t) => t.start + t.duration >= from && t.start <= to);
   return { count: inside.length, maxMs: inside.reduce((m, t) => Math.max(m, t.duration), 0) };
 }
 
 /**
- * Runs the road once. Answers { steps: { name: { ms, floorMs?, ... } | { missing } }, startPage }.
+ * Runs the road once. Answers { steps: { name: { ms, ... } | { missing } }, errors }.
  */
 export async function runJourney(browser, appUrl, { scroll = false } = {}) {
   const context = await phoneContext(browser);
@@ -255,6 +224,7 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
         ms: t.ms,
         route: await hash(page),
         cells: t.paths.length,
+        paths: t.paths,
         fullPicturesInGrid: full,
         timeline: t.timeline,
       };
@@ -282,8 +252,8 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
         'the full picture in the viewer',
       );
       const full = t.paths.find((p) => !p.includes('/small/'));
-      const floorMs = await decodeFloor(page, full);
-      return { ms: t.ms, floorMs, picture: full, timeline: t.timeline };
+      const decodeMs = await decodeFloor(page, full);
+      return { ms: t.ms, decodeMs, picture: full, timeline: t.timeline };
     });
 
     await step('crop_tap', async () => {
@@ -311,13 +281,11 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
         'the "Set wallpaper" dialog',
       );
       const long = await longTasksBetween(page, t.tapAt, t.paintedAt);
-      const floor = await cropFloor(page, full);
       return {
         ms: t.ms,
-        floorMs: floor.ms,
+        picture: full,
         longTasks: long.count,
         longestTaskMs: long.maxMs,
-        cropSize: `${floor.cw}x${floor.ch}`,
         timeline: t.timeline,
       };
     });
