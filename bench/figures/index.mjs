@@ -5,10 +5,11 @@ import coverTap from './coverTap.mjs';
 import cropTap from './cropTap.mjs';
 import firstLoad from './firstLoad.mjs';
 import galleryTap from './galleryTap.mjs';
-import gridScroll from './gridScroll.mjs';
 import lighthouse from './lighthouse.mjs';
 import pictureTap from './pictureTap.mjs';
 import render from './render.mjs';
+import renditions from './renditions.mjs';
+import repeatVisit from './repeatVisit.mjs';
 import search from './search.mjs';
 import startPage from './startPage.mjs';
 
@@ -17,10 +18,11 @@ export const figureModules = [
   firstLoad,
   coverTap,
   galleryTap,
-  gridScroll,
   pictureTap,
   cropTap,
+  renditions,
   search,
   lighthouse,
+  repeatVisit,
   render,
 ];

@@ -23,8 +23,8 @@ export function createContext({ runs, log }) {
     }
     return memos.get(key);
   };
-  const serve = async (dir) => {
-    const server = await serveStatic(dir, 0);
+  const serve = async (dir, onRequest) => {
+    const server = await serveStatic(dir, 0, '127.0.0.1', { onRequest });
     cleanups.push(() => server.close());
     return server.url;
   };
@@ -54,11 +54,14 @@ export function createContext({ runs, log }) {
       const stub = await ctx.stub();
       return {
         VITE_TELEMETRY_BASE: stub.origin,
-        VITE_CRASH_REPORT_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${stub.port}/8160452`,
+        VITE_CRASH_REPORT_DSN: `https://0123456789abcdef0123456789abcdef@127.0.0.1:${stub.port}/8160452`,
       };
     },
 
-    /** The app built and served: { dir, url }. BENCH_SERVE_DIR measures a folder already built. */
+    /**
+     * The app built and served: { dir, url, requests } where `requests` lists the path of every
+     * request the server heard, in order. BENCH_SERVE_DIR measures a folder already built.
+     */
     app: () =>
       memo('app', async () => {
         const dir = process.env.BENCH_SERVE_DIR ?? join(outRoot, 'app');
@@ -68,7 +71,8 @@ export function createContext({ runs, log }) {
           const built = await buildApp(dir, await ctx.env());
           if (!built.ok) throw new NotMeasurable(`the app does not build (${buildError(built.log)})`);
         }
-        return { dir, url: await serve(dir) };
+        const requests = [];
+        return { dir, requests, url: await serve(dir, (path) => requests.push(path)) };
       }),
 
     /** The bench's entry that starts the app on the main dashboard, in the app's build: its URL. */

@@ -3,7 +3,6 @@
 // to the full picture in the viewer, "Crop and set as wallpaper" to the "Set wallpaper" dialog.
 // A step whose screen is not there yet ends the road with the reason; later steps say what they need.
 
-import { PING_REPLY } from './stubServer.mjs';
 import { benchInitScript } from './inPage.mjs';
 
 export const PHONE = { width: 412, height: 915 };
@@ -21,11 +20,11 @@ export async function phoneContext(browser) {
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
+    // The stand-in telemetry host's certificate is made for the run.
+    ignoreHTTPSErrors: true,
   });
   await context.addInitScript(benchInitScript);
-  await context.route('**/v3/ping/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(PING_REPLY) }),
-  );
+  // No request routing: it would switch the browser's HTTP cache off. The ping goes to the stand-in.
   return context;
 }
 
@@ -102,7 +101,11 @@ export async function longTasksBetween(page, from, to) {
 /**
  * Runs the road once. Answers { steps: { name: { ms, ... } | { missing } }, errors }.
  */
-export async function runJourney(browser, appUrl, { scroll = false } = {}) {
+/**
+ * `afterGallery(page, context)`: the road stops after the gallery step and answers its result as the
+ * step "after_gallery" instead of going on to the picture and the crop.
+ */
+export async function runJourney(browser, appUrl, { afterGallery } = {}) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   const errors = [];
@@ -230,9 +233,8 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
       };
     });
 
-    if (scroll) {
-      await step('grid_scroll', async () => scrollGrid(page));
-      await context.close();
+    if (afterGallery) {
+      await step('after_gallery', async () => afterGallery(page, context));
       return { steps, errors };
     }
 
@@ -295,8 +297,11 @@ export async function runJourney(browser, appUrl, { scroll = false } = {}) {
   return { steps, errors };
 }
 
-/** Scrolls the gallery grid to its end; long tasks meanwhile and which picture files were fetched. */
-async function scrollGrid(page) {
+/**
+ * Scrolls the gallery grid to its end (and with `back`, then back to its top) at 120 px a frame;
+ * answers the time, the main-thread tasks over 50 ms meanwhile and the distance.
+ */
+export async function scrollGrid(page, { back = false } = {}) {
   await settle(page, 300);
   const found = await page.evaluate(() => {
     // The grid's scroller: the tallest scrollable element that holds a shown rendition.
@@ -316,46 +321,53 @@ async function scrollGrid(page) {
   });
   if (!found) throw new Missing('the grid has nothing to scroll');
   const result = await page.evaluate(
-    () =>
+    (withBack) =>
       new Promise((resolve) => {
         const scroller = document.querySelector('[data-bench-scroller]') ?? document.scrollingElement;
         const start = performance.now();
+        let step = 120;
         let last = -1;
         let still = 0;
+        let furthest = 0;
         const frame = () => {
-          scroller.scrollTop += 120;
+          scroller.scrollTop += step;
           if (scroller.scrollTop === last) still += 1;
           else still = 0;
           last = scroller.scrollTop;
-          // At the end when it stops moving for 20 frames (a lazy grid may grow as it scrolls).
-          if (still > 20 || performance.now() - start > 60000) {
-            const end = performance.now();
-            resolve({ start, end, scrollTop: scroller.scrollTop, height: scroller.scrollHeight });
-            return;
+          furthest = Math.max(furthest, last);
+          // At an end when it stops moving for 20 frames (a lazy grid may grow as it scrolls).
+          if (still > 20 || performance.now() - start > 120000) {
+            if (step > 0 && withBack) {
+              step = -120;
+              still = 0;
+            } else {
+              resolve({ start, end: performance.now(), scrolledPx: furthest });
+              return;
+            }
           }
           requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
+    back,
   );
   await settle(page, 500, 10000);
-  const fetched = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => new URL(e.name).pathname)
-      .filter((p) => p.includes('/photogallery_')),
-  );
   const long = await longTasksBetween(page, result.start, result.end);
-  const inGallery = fetched.filter(
-    (p) => p.includes(BIGGEST_GALLERY.folder) && !p.includes(BIGGEST_GALLERY.cover),
-  );
   return {
     ms: result.end - result.start,
     longTasks: long.count,
     longestTaskMs: long.maxMs,
-    renditions: inGallery.filter((p) => p.includes('/small/')).length,
-    distinctRenditions: new Set(inGallery.filter((p) => p.includes('/small/'))).size,
-    fullPictures: inGallery.filter((p) => !p.includes('/small/')).length,
-    scrolledPx: result.scrollTop,
+    scrolledPx: result.scrolledPx,
   };
+}
+
+/** The page's JS heap after a full garbage collection, in bytes. */
+export async function heapAfterGc(context, page) {
+  const cdp = await context.newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  } finally {
+    await cdp.detach();
+  }
 }

@@ -7,7 +7,14 @@ import { CHROMIUM_ARGS, LOOPBACK_ONLY_ARG, chromiumPath, sandboxArgs } from './c
 export async function startLighthouseChrome() {
   return launch({
     chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', ...sandboxArgs(), ...CHROMIUM_ARGS, LOOPBACK_ONLY_ARG],
+    // The stand-in telemetry host's certificate is made for the run.
+    chromeFlags: [
+      '--headless=new',
+      '--ignore-certificate-errors',
+      ...sandboxArgs(),
+      ...CHROMIUM_ARGS,
+      LOOPBACK_ONLY_ARG,
+    ],
     logLevel: 'silent',
   });
 }

@@ -44,6 +44,8 @@ function fmt(value, unit) {
       return value.toFixed(2);
     case 'count':
       return String(Math.round(value));
+    case 'ratio':
+      return value.toFixed(2);
     default:
       return value.toFixed(3);
   }

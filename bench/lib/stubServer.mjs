@@ -1,8 +1,9 @@
-// A stand-in for the telemetry and crash-report hosts on 127.0.0.1, so that no run of the built app
-// (Lighthouse included, which cannot route requests) sends anything off this machine.
-// The ping answers with interstitials switched off.
+// A stand-in for the telemetry and crash-report hosts on 127.0.0.1 (https, with a certificate made for
+// the run that the bench's browsers are told to accept), so that no run of the built app sends
+// anything off this machine. The ping answers with interstitials switched off.
 
-import { createServer } from 'node:http';
+import { createServer } from 'node:https';
+import { generate } from 'selfsigned';
 
 export const PING_REPLY = {
   isEnabled: false,
@@ -13,7 +14,12 @@ export const PING_REPLY = {
 
 export async function startStubServer() {
   let requests = 0;
-  const server = createServer((req, res) => {
+  const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
+    keySize: 2048,
+    algorithm: 'sha256',
+    extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
+  });
+  const server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
     requests += 1;
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const headers = {
@@ -39,7 +45,7 @@ export async function startStubServer() {
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `https://127.0.0.1:${port}`,
     port,
     requests: () => requests,
     close: () =>
