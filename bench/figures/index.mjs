@@ -1,6 +1,7 @@
 // Every figure of `npm run bench`, in the order of its table. A figure is a module whose default
 // export is { name, rows: [{ id, title, goal }], measure(ctx) => figures }; add one by listing it here.
 
+import bigGallery from './bigGallery.mjs';
 import coverTap from './coverTap.mjs';
 import cropTap from './cropTap.mjs';
 import firstLoad from './firstLoad.mjs';
@@ -21,6 +22,7 @@ export const figureModules = [
   pictureTap,
   cropTap,
   renditions,
+  bigGallery,
   search,
   lighthouse,
   repeatVisit,

@@ -9,12 +9,12 @@ import { projectRoot } from './weight.mjs';
 export const outRoot = join(projectRoot, 'bench', '.out');
 const viteBin = join(projectRoot, 'node_modules', 'vite', 'bin', 'vite.js');
 
-/** Runs a command in the project; answers { ok, ms, log } with the last lines of its output. */
-export function run(command, args, { env = {}, echo = false, timeoutMs = 600_000 } = {}) {
+/** Runs a command in the project (or `cwd`); answers { ok, ms, log } with the last lines of its output. */
+export function run(command, args, { env = {}, echo = false, timeoutMs = 600_000, cwd = projectRoot } = {}) {
   return new Promise((resolve) => {
     const started = Date.now();
     const child = spawn(command, args, {
-      cwd: projectRoot,
+      cwd,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

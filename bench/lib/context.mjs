@@ -34,6 +34,8 @@ export function createContext({ runs, log }) {
     log,
     memo,
     onClose: (cleanup) => cleanups.push(cleanup),
+    /** Serves a folder on 127.0.0.1 for the rest of the run; answers its URL. */
+    serve,
 
     rendered: () =>
       memo('render', async () => {

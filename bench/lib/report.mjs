@@ -44,6 +44,8 @@ function fmt(value, unit) {
       return value.toFixed(2);
     case 'count':
       return String(Math.round(value));
+    case 'bytes':
+      return `${(value / 2 ** 20).toFixed(1)} MB`;
     case 'ratio':
       return value.toFixed(2);
     default:
