@@ -1,5 +1,7 @@
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { shellPictureGlobs } from './scripts/shellAssets.mjs';
 import { startPreloads } from './scripts/vite/startPreloads';
 
 type PolicyModule = typeof import('./src/app/contentSecurityPolicy');
@@ -45,16 +47,68 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [
-    react(),
-    contentSecurityPolicy(),
-    startPreloads({ data: ['src/generated/galleryTables.json'], modules: ['src/app/start.ts'] }),
-  ],
-  build: {
-    outDir: 'dist',
-    target: 'es2022',
-    assetsInlineLimit: 0,
-  },
-  server: { host: '127.0.0.1' },
+/** "#rrggbb" of an ARGB colour. */
+function hexColor(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+export default defineConfig(async () => {
+  // The manifest's colours come from the app theme; its stylesheets are of no use here.
+  const { module: theme } = await runnerImport<typeof import('./src/generated/theme')>(
+    './src/generated/theme.ts',
+    {
+      configFile: false,
+      logLevel: 'error',
+      plugins: [
+        {
+          name: 'no-styles',
+          enforce: 'pre',
+          resolveId: (id) => (id.endsWith('.css') ? '\0no-styles' : undefined),
+          load: (id) => (id === '\0no-styles' ? 'export {};' : undefined),
+        },
+      ],
+    },
+  );
+  const appTheme = theme.appTheme();
+  const background = appTheme.colorScheme.colors[10] ?? theme.BLACK;
+  const statusBar = appTheme.appBar?.systemBarStyle?.statusBarColor ?? background;
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicy(),
+      startPreloads({ data: ['src/generated/galleryTables.json'], modules: ['src/app/start.ts'] }),
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src/serviceWorker',
+        filename: 'sw.ts',
+        // app/ registers the worker itself, after the first paint.
+        injectRegister: false,
+        manifest: {
+          name: 'Circuit Backdrop hd/4k',
+          short_name: 'Circuit Backdrop',
+          description: 'Circuit-board wallpapers in HD and 4K',
+          start_url: '.',
+          scope: '.',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: hexColor(statusBar),
+          background_color: hexColor(background),
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          ],
+        },
+        injectManifest: {
+          globPatterns: ['index.html', 'assets/**/*.{js,css,woff2,html,json}', ...shellPictureGlobs()],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+      }),
+    ],
+    build: {
+      outDir: 'dist',
+      target: 'es2022',
+      assetsInlineLimit: 0,
+    },
+    server: { host: '127.0.0.1' },
+  };
 });

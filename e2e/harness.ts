@@ -59,6 +59,10 @@ export interface OpenAppOptions {
   expectPolicyViolations?: boolean;
   /** Device pixel ratio of the phone (1 unless told). */
   deviceScaleFactor?: number;
+  /** Let the app register its service worker (blocked unless asked for, so tests stay apart). */
+  serviceWorkers?: 'allow' | 'block';
+  /** Open this server's address instead of a served build. */
+  appUrl?: string;
 }
 
 export interface OpenedApp {
@@ -80,7 +84,7 @@ export function isLoopback(address: URL): boolean {
 
 /** Opens the app in a fresh phone-size context; the test fails on any uncaught page error. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
-  const url = await servedApp(options.env);
+  const url = options.appUrl ?? (await servedApp(options.env));
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -90,6 +94,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     isMobile: true,
     hasTouch: true,
     ignoreHTTPSErrors: options.ignoreHTTPSErrors ?? false,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   // Nothing leaves the machine: requests to any host but loopback fail as if offline. Routes that a
   // test adds later take precedence over this one.

@@ -37,3 +37,12 @@ export async function probeAsset(path: string): Promise<void> {
     throw mapError(error, path);
   }
 }
+
+/** Whether the asset is kept on the device, so that it loads without the network. */
+export async function isAssetKept(path: string): Promise<boolean> {
+  try {
+    return (await channel.invokeMethod<boolean>('kept', { path })) === true;
+  } catch {
+    return false;
+  }
+}

@@ -7,6 +7,7 @@ import {
   type NetworkWatch,
 } from '../../src/activities/gallery/GalleryCubit';
 import {
+  ContentSourceRefreshRequest,
   ContentSourceRequest,
   ContentSourceResponse,
   ItemTableContentSource,
@@ -318,9 +319,13 @@ describe('states', () => {
 describe('ItemTableContentSource', () => {
   it('answers the whole item list each time after checking the first rendition can be reached', async () => {
     const probed: string[] = [];
-    const source = new ItemTableContentSource(new GalleryItemSource(items), async (p) => {
-      probed.push(p);
-    });
+    const source = new ItemTableContentSource(
+      new GalleryItemSource(items),
+      async (p) => {
+        probed.push(p);
+      },
+      async () => false,
+    );
     const first = await source.fetch(new ContentSourceRequest());
     const second = await source.fetch(new ContentSourceRequest());
     expect(first.data).toBe(second.data);
@@ -333,19 +338,75 @@ describe('ItemTableContentSource', () => {
     const outcomes = [Promise.reject(new SocketException('offline')), Promise.resolve()];
     outcomes[0].catch(() => undefined);
     let probes = 0;
-    const source = new ItemTableContentSource(new GalleryItemSource(items), () => outcomes[probes++]);
+    const source = new ItemTableContentSource(
+      new GalleryItemSource(items),
+      () => outcomes[probes++],
+      async () => false,
+    );
     source.warmUp();
     source.warmUp();
-    expect(probes).toBe(1);
     await expect(source.fetch(new ContentSourceRequest())).rejects.toBeInstanceOf(SocketException);
+    expect(probes).toBe(1);
     await expect(source.fetch(new ContentSourceRequest())).resolves.toBeInstanceOf(ContentSourceResponse);
     expect(probes).toBe(2);
   });
 
   it('passes a network failure of the check on', async () => {
-    const source = new ItemTableContentSource(new GalleryItemSource(items), () =>
-      Promise.reject(new SocketException('Failed to fetch')),
+    const source = new ItemTableContentSource(
+      new GalleryItemSource(items),
+      () => Promise.reject(new SocketException('Failed to fetch')),
+      async () => false,
     );
     await expect(source.fetch(new ContentSourceRequest())).rejects.toBeInstanceOf(SocketException);
+  });
+
+  // Offline: the server cannot be reached; what differs is whether the first rendition is kept.
+  it.each([
+    ['a load, first rendition kept', new ContentSourceRequest(), true, 'answers', 0],
+    ['a load, nothing kept', new ContentSourceRequest(), false, 'fails', 1],
+    ['a refresh, first rendition kept', new ContentSourceRefreshRequest(), true, 'fails', 1],
+    ['a refresh, nothing kept', new ContentSourceRefreshRequest(), false, 'fails', 1],
+  ])('offline, %s: %s after %i probes', async (_case, request, kept, outcome, probeCount) => {
+    const probed: string[] = [];
+    const asked: string[] = [];
+    const source = new ItemTableContentSource(
+      new GalleryItemSource(items),
+      (path) => {
+        probed.push(path);
+        return Promise.reject(new SocketException('Failed to fetch'));
+      },
+      async (path) => {
+        asked.push(path);
+        return kept;
+      },
+    );
+    const answer = source.fetch(request);
+    if (outcome === 'answers') await expect(answer).resolves.toBeInstanceOf(ContentSourceResponse);
+    else await expect(answer).rejects.toBeInstanceOf(SocketException);
+    expect(probed).toHaveLength(probeCount);
+    expect([...probed, ...asked].every((p) => p === `${folder}/small/file_1667846553165.webp`)).toBe(true);
+  });
+
+  it('offline with the first rendition kept: loads, and a refresh fails for the network and starts the watch', async () => {
+    const source = new ItemTableContentSource(
+      new GalleryItemSource(items),
+      () => Promise.reject(new SocketException('Failed to fetch')),
+      async () => true,
+    );
+    const network = new FakeNetwork();
+    const cubit = new GalleryCubit(source, network);
+    const states = record(cubit);
+    await cubit.loadGallery(screen);
+    await cubit.refreshGallery();
+    expect(states.map((s) => s.constructor)).toEqual([
+      GalleryLoading,
+      GalleryLoaded,
+      GalleryRefreshing,
+      GalleryRefreshFailure,
+    ]);
+    expect(
+      valueEquals(states[3], new GalleryRefreshFailure(items, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE)),
+    ).toBe(true);
+    expect(network.listeners.size).toBe(1);
   });
 });

@@ -14,7 +14,11 @@ import type { GalleryItem } from '../../records/gallery';
 import { debugPrint } from '../../toolkit/debugPrint';
 import { StateHolder } from '../../toolkit/stateHolder';
 import { errorText } from './errors';
-import { ContentSourceRequest, type GalleryContentSource } from './galleryContentSource';
+import {
+  ContentSourceRefreshRequest,
+  ContentSourceRequest,
+  type GalleryContentSource,
+} from './galleryContentSource';
 import {
   ERROR_MESSAGE,
   ERROR_TITLE,
@@ -86,10 +90,10 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     }
   }
 
-  async fetchGalleryItems(): Promise<void> {
+  async fetchGalleryItems(request: ContentSourceRequest = new ContentSourceRequest()): Promise<void> {
     this.pageIndex = 0;
     this.hasMore = true;
-    this.items = (await this.source.fetch(new ContentSourceRequest())).data;
+    this.items = (await this.source.fetch(request)).data;
     if (this.items.length === 0) this.emit(new GalleryFailure(NO_PICTURES_TITLE, NO_PICTURES_MESSAGE));
     else this.emit(new GalleryLoaded(this.items));
   }
@@ -97,7 +101,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   async refreshGallery(): Promise<void> {
     this.emit(new GalleryRefreshing(this.items));
     try {
-      await this.fetchGalleryItems();
+      await this.fetchGalleryItems(new ContentSourceRefreshRequest());
     } catch (error) {
       if (isNetworkError(error)) {
         this.emit(new GalleryRefreshFailure(this.items, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));

@@ -1,11 +1,14 @@
 // Where a gallery's pictures come from: the configured item table, all at once.
 
-import { probeAsset } from '../../platform/assets';
+import { isAssetKept, probeAsset } from '../../platform/assets';
 import type { GalleryItem, GalleryItemSource } from '../../records/gallery';
 import { renditionPath } from '../../toolkit/assets';
 
 /** A request for the source's content (no fields). */
 export class ContentSourceRequest {}
+
+/** A request for the content afresh from the server, as a pull to refresh asks (no fields). */
+export class ContentSourceRefreshRequest extends ContentSourceRequest {}
 
 export class ContentSourceResponse {
   constructor(
@@ -23,13 +26,15 @@ export interface GalleryContentSource {
 }
 
 /**
- * The configured pictures. The pictures are served over the network, so a fetch first checks that the
- * server can be reached (a missing picture is not a failure here); an unreachable one is a network error.
+ * The configured pictures. The pictures are served over the network, so a fetch first checks that they
+ * can be had: a load is satisfied when the first picture's rendition is kept on the device, a refresh
+ * only by the server (a missing picture is not a failure here); an unreachable server is a network error.
  */
 export class ItemTableContentSource implements GalleryContentSource {
   constructor(
     readonly itemSource: GalleryItemSource,
     private readonly probe: (path: string) => Promise<void> = probeAsset,
+    private readonly isKept: (path: string) => Promise<boolean> = isAssetKept,
   ) {}
 
   private early: Promise<void> | undefined;
@@ -40,15 +45,26 @@ export class ItemTableContentSource implements GalleryContentSource {
     this.early.catch(() => undefined);
   }
 
-  async fetch(_request: ContentSourceRequest): Promise<ContentSourceResponse> {
+  async fetch(request: ContentSourceRequest): Promise<ContentSourceResponse> {
     const early = this.early;
     this.early = undefined;
-    await (early ?? this.check());
+    if (request instanceof ContentSourceRefreshRequest) await this.reachServer();
+    else await (early ?? this.check());
     return new ContentSourceResponse(this.itemSource.items);
   }
 
+  private firstRendition(): string | undefined {
+    const first = this.itemSource.items[0];
+    return first === undefined ? undefined : renditionPath(first.image);
+  }
+
   private async check(): Promise<void> {
-    const items = this.itemSource.items;
-    if (items.length > 0) await this.probe(renditionPath(items[0].image));
+    const path = this.firstRendition();
+    if (path !== undefined && !(await this.isKept(path))) await this.probe(path);
+  }
+
+  private async reachServer(): Promise<void> {
+    const path = this.firstRendition();
+    if (path !== undefined) await this.probe(path);
   }
 }

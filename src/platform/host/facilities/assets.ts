@@ -1,5 +1,6 @@
 // The asset bundle: packaged files fetched from where the app is served. A failed fetch is a socket
-// error, a fetch out of time a time-out error, a missing file "not_found".
+// error, a fetch out of time a time-out error, a missing file "not_found". Without a network, the
+// bundle holds what the service worker keeps.
 
 import { packagedFileAddress } from '../../addresses';
 import { PlatformException } from '../../channel';
@@ -22,9 +23,23 @@ function requirePath(args: Record<string, unknown>): AssetAddress {
   return { path, url };
 }
 
-async function fetchAsset({ path, url }: AssetAddress, method: 'GET' | 'HEAD'): Promise<Response> {
-  if (currentConnectivity() === 'none')
+/** The kept copy of an asset, if the browser keeps one (precached entries carry a revision query). */
+async function keptAsset({ url }: AssetAddress): Promise<Response | undefined> {
+  if (typeof caches === 'undefined') return undefined;
+  try {
+    return await caches.match(url.href, { ignoreSearch: true });
+  } catch {
+    return undefined;
+  }
+}
+
+async function fetchAsset(asset: AssetAddress, method: 'GET' | 'HEAD'): Promise<Response> {
+  const { path, url } = asset;
+  if (currentConnectivity() === 'none') {
+    const kept = method === 'GET' ? await keptAsset(asset) : undefined;
+    if (kept) return kept;
     throw new PlatformException('socket', `Failed to fetch ${path}: no network`);
+  }
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -59,5 +74,6 @@ export function install(): void {
       const response = await fetchAsset(requirePath(args), 'HEAD');
       return response.status;
     },
+    kept: async (args) => (await keptAsset(requirePath(args))) !== undefined,
   });
 }
