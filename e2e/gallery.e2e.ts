@@ -6,7 +6,16 @@ import { describe, expect, it } from 'vitest';
 import { galleryRows } from './galleryTables';
 import type { JournalEntry } from '../src/platform/host/registry';
 import { openApp, waitForJournal } from './harness';
-import { fullHdTitle, openFullHd, openPicture, tapThroughGate, tiles, toFullHdTile } from './galleryPages';
+import {
+  cropAndChoose,
+  fullHdTitle,
+  openFullHd,
+  openPicture,
+  pullToRefresh,
+  tapThroughGate,
+  tiles,
+  toFullHdTile,
+} from './galleryPages';
 
 const fullHdRows = galleryRows('1667845422_16b0e38dac');
 const [firstPicture, secondPicture] = fullHdRows;
@@ -20,25 +29,6 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
   await page.mouse.move(box.x + box.width * 0.1, y, { steps: 6 });
   await page.mouse.up();
-}
-
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = (await page.getByTestId('gallery-grid').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 140, { steps: 8 });
-  await page.mouse.move(x, box.y + 260, { steps: 8 });
-  await page.mouse.up();
-}
-
-async function cropAndChoose(page: Page, choice: string): Promise<void> {
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await page.getByTestId('crop-rect').waitFor();
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-  await dialog.waitFor();
-  await dialog.getByRole('button', { name: choice, exact: true }).click();
 }
 
 /** Width, height and bytes of a picture: a stored device file, or an address of the app. */

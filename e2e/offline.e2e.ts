@@ -19,7 +19,7 @@ import {
   pullToRefresh,
   tiles,
   toDashboard,
-} from './galleryRoad';
+} from './galleryPages';
 import { openApp, servedApp, waitForJournal } from './harness';
 
 const NETWORK_MESSAGE =
