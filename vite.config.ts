@@ -99,7 +99,12 @@ export default defineConfig(async () => {
           ],
         },
         injectManifest: {
-          globPatterns: ['index.html', 'assets/**/*.{js,css,woff2,html,json}', ...shellPictureGlobs()],
+          globPatterns: [
+            'index.html',
+            'icons/*.png',
+            'assets/**/*.{js,css,woff2,html,json}',
+            ...shellPictureGlobs(),
+          ],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
       }),

@@ -18,6 +18,6 @@ export function shellPictureGlobs(paths = shellPicturePaths()) {
     const folder = path.slice(0, slash);
     const file = path.slice(slash + 1);
     const stem = file.slice(0, file.lastIndexOf('.'));
-    return [`${folder}/${stem}*`, `${folder}/*/${stem}*`];
+    return [`${folder}/${stem}*`, `${folder}/**/${stem}*`];
   });
 }

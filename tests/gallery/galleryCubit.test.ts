@@ -360,31 +360,30 @@ describe('ItemTableContentSource', () => {
     await expect(source.fetch(new ContentSourceRequest())).rejects.toBeInstanceOf(SocketException);
   });
 
-  // Offline: the server cannot be reached; what differs is whether the first rendition is kept.
+  // Offline: the server cannot be reached; what differs is which renditions of the first picture are kept.
+  const small = `${folder}/small/file_1667846553165.webp`;
+  const wide = `${folder}/small/w720/file_1667846553165.webp`;
+  const otherPicture = `${folder}/small/file_1667846533404.webp`;
   it.each([
-    ['a load, first rendition kept', new ContentSourceRequest(), true, 'answers', 0],
-    ['a load, nothing kept', new ContentSourceRequest(), false, 'fails', 1],
-    ['a refresh, first rendition kept', new ContentSourceRefreshRequest(), true, 'fails', 1],
-    ['a refresh, nothing kept', new ContentSourceRefreshRequest(), false, 'fails', 1],
+    ['a load, the smallest rendition kept', new ContentSourceRequest(), [small], 'answers', 0],
+    ['a load, a wider rendition kept', new ContentSourceRequest(), [wide], 'answers', 0],
+    ['a load, only another picture kept', new ContentSourceRequest(), [otherPicture], 'fails', 1],
+    ['a load, nothing kept', new ContentSourceRequest(), [], 'fails', 1],
+    ['a refresh, the first rendition kept', new ContentSourceRefreshRequest(), [small, wide], 'fails', 1],
   ])('offline, %s: %s after %i probes', async (_case, request, kept, outcome, probeCount) => {
     const probed: string[] = [];
-    const asked: string[] = [];
     const source = new ItemTableContentSource(
       new GalleryItemSource(items),
       (path) => {
         probed.push(path);
         return Promise.reject(new SocketException('Failed to fetch'));
       },
-      async (path) => {
-        asked.push(path);
-        return kept;
-      },
+      async (path) => kept.includes(path),
     );
     const answer = source.fetch(request);
     if (outcome === 'answers') await expect(answer).resolves.toBeInstanceOf(ContentSourceResponse);
     else await expect(answer).rejects.toBeInstanceOf(SocketException);
-    expect(probed).toHaveLength(probeCount);
-    expect([...probed, ...asked].every((p) => p === `${folder}/small/file_1667846553165.webp`)).toBe(true);
+    expect(probed).toEqual(new Array(probeCount).fill(small));
   });
 
   it('offline with the first rendition kept: loads, and a refresh fails for the network and starts the watch', async () => {

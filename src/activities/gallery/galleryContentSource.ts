@@ -2,7 +2,7 @@
 
 import { isAssetKept, probeAsset } from '../../platform/assets';
 import type { GalleryItem, GalleryItemSource } from '../../records/gallery';
-import { renditionPath } from '../../toolkit/assets';
+import { RENDITION_WIDTHS, renditionPath } from '../../toolkit/assets';
 
 /** A request for the source's content (no fields). */
 export class ContentSourceRequest {}
@@ -27,8 +27,8 @@ export interface GalleryContentSource {
 
 /**
  * The configured pictures. The pictures are served over the network, so a fetch first checks that they
- * can be had: a load is satisfied when the first picture's rendition is kept on the device, a refresh
- * only by the server (a missing picture is not a failure here); an unreachable server is a network error.
+ * can be had: a load is satisfied when a rendition of the first picture (of any width: the grid takes the
+ * one its cells need) is kept on the device, a refresh only by the server (a missing picture is not a failure here); an unreachable server is a network error.
  */
 export class ItemTableContentSource implements GalleryContentSource {
   constructor(
@@ -60,7 +60,10 @@ export class ItemTableContentSource implements GalleryContentSource {
 
   private async check(): Promise<void> {
     const path = this.firstRendition();
-    if (path !== undefined && !(await this.isKept(path))) await this.probe(path);
+    if (path === undefined) return;
+    const image = this.itemSource.items[0].image;
+    const kept = await Promise.all(RENDITION_WIDTHS.map((width) => this.isKept(renditionPath(image, width))));
+    if (!kept.includes(true)) await this.probe(path);
   }
 
   private async reachServer(): Promise<void> {
