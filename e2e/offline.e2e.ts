@@ -6,7 +6,6 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import assetManifest from '../src/generated/assetManifest.json';
-import { amazingRows } from '../src/generated/galleries/amazing';
 import { appTheme } from '../src/generated/theme';
 import type { JournalEntry } from '../src/platform/host/registry';
 import { serveStatic, type StaticServer } from '../scripts/staticServer.mjs';
@@ -20,6 +19,7 @@ import {
   tiles,
   toDashboard,
 } from './galleryPages';
+import { galleryRows } from './galleryTables';
 import { openApp, servedApp, waitForJournal } from './harness';
 
 const NETWORK_MESSAGE =
@@ -96,7 +96,7 @@ describe('offline', () => {
       serviceWorkers: 'allow',
       profile: { adFill: false },
     });
-    const [path, caption] = amazingRows[0];
+    const [path, caption] = galleryRows('1667845375_464a58f884')[0];
     const width = assetManifest.assets.find((a) => a.path === path)!.width;
 
     // The online visit: two galleries and a picture, with the worker in control of this first page.
