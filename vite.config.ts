@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -31,7 +32,9 @@ function contentSecurityPolicy(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, context) {
+        // The app's page only; other pages built with these settings keep their own.
+        if (resolve(context.filename) !== resolve(root, 'index.html')) return html;
         const { module } = await runnerImport<PolicyModule>('/src/app/contentSecurityPolicy.ts', {
           root,
           configFile: false,
