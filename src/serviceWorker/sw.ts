@@ -11,9 +11,9 @@ declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];
 };
 
-/** Small renditions: all of them fit, about 30 KB each. */
+/** Renditions (cells, covers, viewer placeholders): all pictures' in the widths one device takes. */
 const RENDITION_CACHE = 'picture-renditions';
-const RENDITION_ENTRIES = 1200;
+const RENDITION_ENTRIES = 2000;
 /** Full pictures: the most recently shown ones. */
 const PICTURE_CACHE = 'full-pictures';
 const PICTURE_ENTRIES = 240;
