@@ -127,7 +127,8 @@ describe('offline', () => {
     await openGallery(page, 'Masks');
     const card = page.getByRole('alert');
     await card.getByText('Network error').waitFor();
-    expect(await card.innerText()).toContain(NETWORK_MESSAGE.split('\n')[1]);
+    const text = await card.innerText();
+    for (const line of NETWORK_MESSAGE.split('\n')) expect(text).toContain(line);
     await page.goBack();
 
     // A gallery seen before: its grid, the picture full size, cropped and set on both screens, shared.
