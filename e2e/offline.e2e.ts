@@ -95,6 +95,21 @@ describe('offline', () => {
       appUrl: server.url,
       serviceWorkers: 'allow',
       profile: { adFill: false },
+      // Notes the page's state when the app registers its worker.
+      beforeNavigate: async (context) => {
+        await context.addInitScript(() => {
+          const container = navigator.serviceWorker;
+          const register = container.register.bind(container);
+          container.register = (...args: Parameters<ServiceWorkerContainer['register']>) => {
+            const start = document.querySelector<HTMLImageElement>('img');
+            (window as unknown as { registeredWhen: unknown }).registeredWhen = {
+              readyState: document.readyState,
+              pictureShown: start !== null && start.complete && start.naturalWidth > 0,
+            };
+            return register(...args);
+          };
+        });
+      },
     });
     const [path, caption] = galleryRows('1667845375_464a58f884')[0];
     const width = assetManifest.assets.find((a) => a.path === path)!.width;
@@ -102,6 +117,13 @@ describe('offline', () => {
     // The online visit: two galleries and a picture, with the worker in control of this first page.
     await page.getByRole('button', { name: 'Cover', exact: true }).waitFor();
     await waitForWorkerControl(page);
+    // The worker is registered once the page has loaded and its start picture is on screen.
+    expect(
+      await page.evaluate(() => (window as unknown as { registeredWhen: unknown }).registeredWhen),
+    ).toEqual({
+      readyState: 'complete',
+      pictureShown: true,
+    });
     await toDashboard(page);
     await openGallery(page, 'Amazing');
     await expectGridPictures(page);
