@@ -1,10 +1,13 @@
-// Snack bars: one shown at a time, the rest queued, each for its duration (4 s unless told).
+// Snack bars: one shown at a time, the rest queued, each for its duration (4 s unless told). A snack
+// bar's time runs only while the app is resumed and the bar is on screen: one shown while the app is
+// paused (under a full-screen ad, in a hidden tab) waits and then shows for its whole time.
 
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import { onLifecycleChange } from '../platform/lifecycle';
 import { StateHolder } from './stateHolder';
 import { useHolderState } from './useHolder';
 import { cssColor, type Argb } from './theme/model';
@@ -15,6 +18,8 @@ export interface SnackBarOptions {
   action?: { label: string; onPressed: () => void };
   backgroundColor?: Argb;
   textColor?: Argb;
+  /** A downward swipe dismisses it. */
+  swipeDownToDismiss?: boolean;
 }
 
 interface QueuedSnackBar extends SnackBarOptions {
@@ -22,6 +27,8 @@ interface QueuedSnackBar extends SnackBarOptions {
 }
 
 export const DEFAULT_SNACK_BAR_MS = 4000;
+/** The share of its height a snack bar must be dragged down to be dismissed. */
+const SWIPE_DISMISS_SHARE = 0.4;
 
 let nextId = 1;
 const queue = new StateHolder<readonly QueuedSnackBar[]>([]);
@@ -31,10 +38,14 @@ export interface SnackBarHandle {
   close(): void;
 }
 
+function remove(id: number): void {
+  queue.emit(queue.state.filter((e) => e.id !== id));
+}
+
 export function showSnackBar(options: SnackBarOptions): SnackBarHandle {
   const entry: QueuedSnackBar = { ...options, id: nextId++ };
   queue.emit([...queue.state, entry]);
-  return { close: () => queue.emit(queue.state.filter((e) => e.id !== entry.id)) };
+  return { close: () => remove(entry.id) };
 }
 
 export function hideCurrentSnackBar(): void {
@@ -46,33 +57,120 @@ export function clearSnackBars(): void {
   queue.emit([]);
 }
 
+/** True while the app is resumed (not paused by the device). */
+function useAppResumed(): boolean {
+  const [resumed, setResumed] = useState(true);
+  useEffect(() => onLifecycleChange((state) => setResumed(state === 'resumed')), []);
+  return resumed;
+}
+
+/** Calls `onElapsed` once `durationMs` has run for `key` while `running`; pauses keep what is left. */
+function useRunningTime(
+  key: number | undefined,
+  durationMs: number,
+  running: boolean,
+  onElapsed: () => void,
+): void {
+  const remaining = useRef(durationMs);
+  const latest = useRef(onElapsed);
+  useEffect(() => {
+    latest.current = onElapsed;
+  });
+  useEffect(() => {
+    remaining.current = durationMs;
+  }, [key, durationMs]);
+  useEffect(() => {
+    if (!running || key === undefined) return undefined;
+    const started = performance.now();
+    const timer = setTimeout(() => latest.current(), Math.max(0, remaining.current));
+    return () => {
+      clearTimeout(timer);
+      remaining.current -= performance.now() - started;
+    };
+  }, [key, running]);
+}
+
+/** A downward drag of the element; past its share of the height on release, `onDismiss` runs. */
+function useSwipeDown(enabled: boolean, onDismiss: () => void) {
+  const [offset, setOffset] = useState(0);
+  const start = useRef<{ pointer: number; y: number } | undefined>(undefined);
+  if (!enabled) return { offset: 0, handlers: {} };
+  const end = (event: ReactPointerEvent<HTMLElement>) => {
+    const from = start.current;
+    if (!from || from.pointer !== event.pointerId) return;
+    start.current = undefined;
+    const dragged = Math.max(0, event.clientY - from.y);
+    setOffset(0);
+    if (dragged > event.currentTarget.offsetHeight * SWIPE_DISMISS_SHARE) onDismiss();
+  };
+  return {
+    offset,
+    handlers: {
+      onPointerDown: (event: ReactPointerEvent<HTMLElement>) => {
+        if (!event.isPrimary) return;
+        start.current = { pointer: event.pointerId, y: event.clientY };
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      },
+      onPointerMove: (event: ReactPointerEvent<HTMLElement>) => {
+        const from = start.current;
+        if (from && from.pointer === event.pointerId) setOffset(Math.max(0, event.clientY - from.y));
+      },
+      onPointerUp: end,
+      onPointerCancel: end,
+    },
+  };
+}
+
 /** Draws the queue's first snack bar; the app root renders one of these. */
 export function SnackBarHost(): ReactNode {
   const entries = useHolderState(queue);
   const current = entries[0];
-  const [open, setOpen] = useState(true);
-  useEffect(() => setOpen(true), [current?.id]);
-  if (!current) return null;
+  const resumed = useAppResumed();
+  const [open, setOpen] = useState(false);
+  const shownId = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (current && resumed && shownId.current !== current.id) {
+      shownId.current = current.id;
+      setOpen(true);
+    }
+  }, [current, resumed]);
+  const showing = current !== undefined && shownId.current === current.id;
   const close = () => setOpen(false);
+  useRunningTime(
+    showing ? current.id : undefined,
+    current?.durationMs ?? DEFAULT_SNACK_BAR_MS,
+    open && resumed,
+    close,
+  );
+  const swipe = useSwipeDown(current?.swipeDownToDismiss === true, () => {
+    if (current) remove(current.id);
+  });
+  if (!current || !showing) return null;
   const background = current.backgroundColor === undefined ? undefined : cssColor(current.backgroundColor);
   const color = current.textColor === undefined ? undefined : cssColor(current.textColor);
   return (
     <Snackbar
       key={current.id}
       open={open}
-      autoHideDuration={current.durationMs ?? DEFAULT_SNACK_BAR_MS}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') close();
       }}
       slotProps={{
-        transition: { onExited: () => queue.emit(queue.state.filter((e) => e.id !== current.id)) },
+        transition: { onExited: () => remove(current.id) },
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     >
       <SnackbarContent
         role="status"
         message={current.message}
-        sx={{ backgroundColor: background, color, width: '100%' }}
+        {...swipe.handlers}
+        sx={{
+          backgroundColor: background,
+          color,
+          width: '100%',
+          transform: swipe.offset > 0 ? `translateY(${swipe.offset}px)` : undefined,
+          touchAction: current.swipeDownToDismiss ? 'none' : undefined,
+        }}
         action={
           current.action ? (
             <Button

@@ -1,9 +1,10 @@
 // The navigator view: every route of the stack stays mounted; pages below the top page are hidden
 // (kept with their state and scroll offsets); dialogs draw over the page below with a barrier.
-// The browser's back button pops through `maybePop`, like the app's own back control.
+// The device's back button pops through `maybePop`, like the app's own back control.
 
 import { useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { addBackLayer } from '../../platform/backButton';
 import { NavigatorController } from './controller';
 import { NavigatorContext, RouteContext, type RouteScope } from './context';
 import type { MutableRoute } from './routes';
@@ -23,48 +24,19 @@ export function createNavigator(routeTable: RouteTable, observers: readonly Navi
 function useHistoryBinding(controller: NavigatorController, enabled: boolean): void {
   useEffect(() => {
     if (!enabled || typeof window === 'undefined') return undefined;
-    let armed = false;
-    let ignoreNextPop = false;
-    const top = () => controller.routes[controller.routes.length - 1];
-    const hashOf = () => {
-      const name = controller.topPage()?.settings.name;
-      return name ? `#${name}` : window.location.hash;
-    };
-    const sync = () => {
-      const url = window.location.pathname + window.location.search + hashOf();
-      if (controller.canPop() && !armed) {
-        window.history.pushState({ navigator: 'trap' }, '', url);
-        armed = true;
-      } else if (!controller.canPop() && armed) {
-        armed = false;
-        ignoreNextPop = true;
-        window.history.back();
-      } else {
-        window.history.replaceState(window.history.state, '', url);
-      }
-    };
-    const onPopState = () => {
-      if (ignoreNextPop) {
-        ignoreNextPop = false;
-        window.history.replaceState(
-          window.history.state,
-          '',
-          window.location.pathname + window.location.search + hashOf(),
-        );
-        return;
-      }
-      armed = false;
-      const before = top();
-      void controller.maybePop().then(() => {
-        if (top() === before || controller.canPop()) sync();
-      });
-    };
-    window.addEventListener('popstate', onPopState);
-    const unsubscribe = controller.subscribe(sync);
-    sync();
+    const layer = addBackLayer({
+      depth: () => controller.routes.length - 1,
+      press: () => void controller.maybePop(),
+      address: () => {
+        const name = controller.topPage()?.settings.name;
+        const hash = name ? `#${name}` : window.location.hash;
+        return window.location.pathname + window.location.search + hash;
+      },
+    });
+    const unsubscribe = controller.subscribe(layer.changed);
     return () => {
-      window.removeEventListener('popstate', onPopState);
       unsubscribe();
+      layer.remove();
     };
   }, [controller, enabled]);
 }

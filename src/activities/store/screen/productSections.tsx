@@ -112,7 +112,7 @@ export function AddToCartButton({ product }: { product: Product }): ReactNode {
       matcher.matchedVariantId === '' ? (product.variants[0]?.id ?? '') : matcher.matchedVariantId;
     await cart.addToCart(product.id ?? '', variantId);
     if (cartProvider(scope).status === 'success')
-      showSnackBar({ message: 'Added to cart', durationMs: 4000 });
+      showSnackBar({ message: 'Added to cart', durationMs: 4000, swipeDownToDismiss: true });
   };
   return (
     <Box sx={{ px: '32px' }}>

@@ -1,9 +1,13 @@
 // A test ad network: start-up with an adapter-status map, full-screen test interstitials drawn over the
 // page, and 320 x 50 test banners. Ad callbacks go out as events of "ads/events".
+// An interstitial is a screen of its own above the app: the back button closes it, as its close
+// control does, and the app is paused beneath it.
 
+import { addBackLayer, type BackLayerHandle } from '../../backButton';
 import { emitPlatformEvent } from '../../channel';
 import { deviceProfile } from '../deviceProfile';
 import { defineFacility, journal } from '../registry';
+import { setAppCovered } from './lifecycle';
 
 const START_DELAY_MS = 2;
 const LOAD_DELAY_MS = 300;
@@ -54,9 +58,22 @@ function requireAd(args: Record<string, unknown>): [number, TestAd | undefined] 
   return [adId, ads.get(adId)];
 }
 
+let backLayer: BackLayerHandle | undefined;
+
 function removeOverlay(): void {
+  backLayer?.remove();
+  backLayer = undefined;
   if (typeof document === 'undefined') return;
   document.getElementById(OVERLAY_ID)?.remove();
+  setAppCovered(false);
+}
+
+/** The user closes the ad: its close control or the back button. */
+function closeShown(adId: number, ad: TestAd): void {
+  if (ad.phase !== 'showing') return;
+  ad.phase = 'shown';
+  removeOverlay();
+  emit(adId, 'closed');
 }
 
 function showOverlay(adId: number, ad: TestAd): void {
@@ -103,14 +120,11 @@ function showOverlay(adId: number, ad: TestAd): void {
     fontSize: '24px',
     cursor: 'pointer',
   });
-  close.addEventListener('click', () => {
-    if (ad.phase !== 'showing') return;
-    ad.phase = 'shown';
-    removeOverlay();
-    emit(adId, 'closed');
-  });
+  close.addEventListener('click', () => closeShown(adId, ad));
   overlay.append(label, detail, close);
   document.body.append(overlay);
+  setAppCovered(true);
+  backLayer = addBackLayer({ depth: () => 1, press: () => closeShown(adId, ad) });
 }
 
 export function install(): void {
