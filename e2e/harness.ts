@@ -168,3 +168,14 @@ export async function waitForJournal(
   );
   return (await handle.jsonValue()) as JournalEntry;
 }
+
+/** Sends the simulated app to the background or back to the foreground. */
+export async function setLifecycle(page: Page, state: 'paused' | 'resumed'): Promise<void> {
+  await page.evaluate(
+    (s) =>
+      (
+        window as unknown as { simulatedDevice: { setLifecycle(s: string): void } }
+      ).simulatedDevice.setLifecycle(s),
+    state,
+  );
+}

@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startCrashIngest, type CrashIngest } from './crashIngest';
 import { openFullHd, openPicture } from './galleryPages';
-import { openApp } from './harness';
+import { openApp, setLifecycle } from './harness';
 import { openFromSearch, productHeading, storeEnv } from './storefront';
 import { startStoreServer, type StoreServer } from '../tests/store/server';
 import { startTelemetryServer, type TelemetryServer } from '../tests/services/telemetryServer';
@@ -70,12 +70,8 @@ describe('secrets of the bundle', () => {
     await page.getByText('Added to cart').waitFor();
 
     const pings = telemetry.pings().length;
-    await page.evaluate(() => {
-      const device = (window as unknown as { simulatedDevice: { setLifecycle(s: string): void } })
-        .simulatedDevice;
-      device.setLifecycle('paused');
-      device.setLifecycle('resumed');
-    });
+    await setLifecycle(page, 'paused');
+    await setLifecycle(page, 'resumed');
     await expect.poll(() => telemetry.pings().length).toBeGreaterThan(pings);
     await page.evaluate((text) => {
       setTimeout(() => {

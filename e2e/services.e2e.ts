@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TELEMETRY_BASE, TELEMETRY_SIGNING_KEY } from '../src/generated/settings';
 import type { DeviceProfile } from '../src/platform/host/deviceProfile';
-import { openApp, waitForJournal } from './harness';
+import { openApp, setLifecycle, waitForJournal } from './harness';
 
 const telemetryHost = new URL(TELEMETRY_BASE).host;
 
@@ -76,16 +76,6 @@ async function adLoaded(page: Page, count = 1): Promise<void> {
     );
     return loads.length >= wanted;
   }, count);
-}
-
-async function setLifecycle(page: Page, state: 'paused' | 'resumed'): Promise<void> {
-  await page.evaluate(
-    (s) =>
-      (
-        window as unknown as { simulatedDevice: { setLifecycle(s: string): void } }
-      ).simulatedDevice.setLifecycle(s),
-    state,
-  );
 }
 
 describe('services end to end', () => {
