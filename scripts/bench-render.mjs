@@ -10,13 +10,9 @@ import { join } from 'node:path';
 runWithThreadPool({ cores: 8 });
 
 const { loadManifest } = await import('./render/manifest.mjs');
-const { renderAll, RENDITION_WIDTHS } = await import('./render/renderAll.mjs');
+const { renderAll, RENDITION_WIDTHS, PICTURE_LIMIT, renditionLimit } = await import('./render/renderAll.mjs');
 const { writeIcons } = await import('./render/icons.mjs');
 const { progressReporter } = await import('./render/progress.mjs');
-
-const PICTURE_LIMIT = 400 * 1024;
-/** 40 KB for a 360 px rendition, in proportion for wider ones. */
-const renditionLimit = (width) => ((40 * 1024) / 360) * width;
 
 const assets = loadManifest();
 const outDir = await mkdtemp(join(tmpdir(), 'render-bench-'));

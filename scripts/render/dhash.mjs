@@ -1,22 +1,23 @@
-// Perceptual difference hashes of pictures: an 8 x 8 grid of "is the next pixel brighter" bits of a
+// Perceptual difference hashes of pictures: a 16 x 16 grid of "is the next pixel brighter" bits of a
 // small grey thumbnail, so that pictures that look alike as thumbnails have hashes a few bits apart.
 
 import sharp from 'sharp';
 
-export const HASH_SIZE = 8;
+export const HASH_SIZE = 16;
+export const HASH_BLUR = 2;
 
-/** The 64-bit difference hash of a picture (a file path or bytes), as an array of 0 and 1. */
-export async function dHash(input) {
+/** The 256-bit difference hash of a picture (a file path or bytes), as an array of 0 and 1. */
+export async function dHash(input, { size = HASH_SIZE, blur = HASH_BLUR } = {}) {
   const { data } = await sharp(input)
     .greyscale()
-    .blur(1)
-    .resize(HASH_SIZE + 1, HASH_SIZE, { fit: 'fill' })
+    .blur(blur)
+    .resize(size + 1, size, { fit: 'fill' })
     .raw()
     .toBuffer({ resolveWithObject: true });
   const bits = [];
-  for (let y = 0; y < HASH_SIZE; y++) {
-    for (let x = 0; x < HASH_SIZE; x++) {
-      const at = y * (HASH_SIZE + 1) + x;
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const at = y * (size + 1) + x;
       bits.push(data[at] < data[at + 1] ? 1 : 0);
     }
   }

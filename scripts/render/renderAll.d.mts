@@ -1,6 +1,8 @@
 import type { ManifestAsset } from '../content/build.mjs';
 
 export const RENDITION_WIDTHS: readonly number[];
+export const PICTURE_LIMIT: number;
+export function renditionLimit(width: number): number;
 export const BACKDROP_WIDTHS: readonly number[];
 export const BACKDROP_FORMATS: readonly ('avif' | 'jpg')[];
 export function renditionPath(path: string, width?: number): string;

@@ -69,12 +69,31 @@ export async function writeAtomically(target, data) {
   await rename(temporary, target);
 }
 
-function encodeFull(image, path) {
+/** Size limits: a picture, and a rendition by its width (40 KB at 360 px, in proportion above). */
+export const PICTURE_LIMIT = 400 * 1024;
+export const renditionLimit = (width) => Math.round(((40 * 1024) / 360) * width);
+
+/** Encoders of a full picture, best first; the first whose output fits the limit is taken. */
+function fullEncoders(path) {
   const extension = extname(path).toLowerCase();
   if (extension === '.png')
-    return image.png({ palette: true, colours: 128, dither: 0.6, effort: 3, compressionLevel: 9 });
-  if (extension === '.jpg' || extension === '.jpeg') return image.jpeg({ quality: 82, optimiseCoding: true });
+    return [0.6, 0.3, 0].map(
+      (dither) => (image) =>
+        image.png({ palette: true, colours: 128, dither, effort: 3, compressionLevel: 9 }),
+    );
+  if (extension === '.jpg' || extension === '.jpeg')
+    return [82, 76, 70].map((quality) => (image) => image.jpeg({ quality, optimiseCoding: true }));
   throw new Error(`No encoder for ${path}`);
+}
+
+/** Encodes with the first encoder whose output is within `limit` bytes (else the last one's). */
+async function encodeWithin(source, encoders, limit) {
+  let data;
+  for (const encode of encoders) {
+    data = await encode(source()).toBuffer();
+    if (data.length <= limit) break;
+  }
+  return data;
 }
 
 /** Pixels of an asset's picture, at its full size. */
@@ -92,13 +111,20 @@ const WEBP_OPTIONS = {
   720: { quality: 60, effort: 2 },
   1080: { quality: 52, effort: 2 },
 };
+const WEBP_FALLBACK_QUALITY = [0.85, 0.7];
 
 /** The files of one asset besides its full picture: path and how to encode it from the pixels. */
 function derivedFiles(asset) {
   const files = RENDITION_WIDTHS.map((width) => ({
     path: renditionPath(asset.path, width),
     kind: width,
-    encode: (image) => image.resize({ width: Math.min(width, asset.width) }).webp(WEBP_OPTIONS[width]),
+    limit: renditionLimit(width),
+    encoders: [1, ...WEBP_FALLBACK_QUALITY].map(
+      (share) => (image) =>
+        image
+          .resize({ width: Math.min(width, asset.width) })
+          .webp({ ...WEBP_OPTIONS[width], quality: Math.round(WEBP_OPTIONS[width].quality * share) }),
+    ),
   }));
   if (asset.motif === BACKDROP_MOTIF) {
     for (const width of BACKDROP_WIDTHS) {
@@ -106,12 +132,12 @@ function derivedFiles(asset) {
         {
           path: backdropPath(asset.path, width, 'avif'),
           kind: 'largestVariant',
-          encode: (image) => image.resize({ width }).avif({ quality: 52, effort: 3 }),
+          encoders: [(image) => image.resize({ width }).avif({ quality: 52, effort: 3 })],
         },
         {
           path: backdropPath(asset.path, width, 'jpg'),
           kind: 'largestVariant',
-          encode: (image) => image.resize({ width }).jpeg({ quality: 80, optimiseCoding: true }),
+          encoders: [(image) => image.resize({ width }).jpeg({ quality: 80, optimiseCoding: true })],
         },
       );
     }
@@ -131,8 +157,8 @@ export async function renderAsset(asset) {
     sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
   const derived = derivedFiles(asset);
   const [full, ...rest] = await Promise.all([
-    encodeFull(source(), asset.path).toBuffer(),
-    ...derived.map((file) => file.encode(source()).toBuffer()),
+    encodeWithin(source, fullEncoders(asset.path), PICTURE_LIMIT),
+    ...derived.map((file) => encodeWithin(source, file.encoders, file.limit ?? Infinity)),
   ]);
   const files = [
     { path: asset.path, kind: 'largestPicture', data: full },

@@ -6,7 +6,10 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { buildContent } from '../../scripts/content/build.mjs';
 import {
+  PICTURE_LIMIT,
+  RENDITION_WIDTHS,
   outputPaths,
+  renditionLimit,
   renderAll,
   renderAsset,
   renderStamp,
@@ -56,6 +59,23 @@ describe('picture renderer', () => {
           'webp',
           ...expected,
         ]);
+      }
+    }
+  });
+
+  it('keeps heavy pictures and their renditions within their size limits', async () => {
+    // The pictures that came out largest at their best settings.
+    const heavy = [
+      'downloaded_assets/photogallery_1667845422_16b0e38dac/file_1667846405193.png',
+      'downloaded_assets/photogallery_1667845375_464a58f884/file_1667845430535.jpg',
+    ].map((path) => assets.find((asset) => asset.path === path)!);
+    for (const asset of heavy) {
+      const { full, renditions } = await renderAsset(asset);
+      expect(full.length, asset.path).toBeLessThanOrEqual(PICTURE_LIMIT);
+      for (const width of RENDITION_WIDTHS) {
+        expect(renditions[width].length, `${asset.path} at ${width}`).toBeLessThanOrEqual(
+          renditionLimit(width),
+        );
       }
     }
   });
