@@ -29,8 +29,9 @@ function journalOf(page: Page): Promise<Journal> {
 /** Waits until the test network has answered `count` interstitial loads. */
 async function adsLoaded(page: Page, count: number): Promise<void> {
   await page.waitForFunction((wanted) => {
-    const { journal } = (window as unknown as { simulatedDevice: { journal: Journal } }).simulatedDevice;
-    return journal.filter((e) => e.method === 'loadInterstitial' && 'result' in e).length >= wanted;
+    const device = (window as unknown as { simulatedDevice?: { journal: Journal } }).simulatedDevice;
+    const loads = device?.journal.filter((e) => e.method === 'loadInterstitial' && 'result' in e);
+    return (loads?.length ?? 0) >= wanted;
   }, count);
 }
 

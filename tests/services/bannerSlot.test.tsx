@@ -1,11 +1,13 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHost } from '../../src/platform/host';
 import { setDeviceProfile } from '../../src/platform/host/deviceProfile';
 import { clearJournal, journalFor } from '../../src/platform/host/registry';
 import { BannerAd } from '../../src/services/banners/BannerAd';
 import { BannerRegistry, shuffled } from '../../src/services/banners/BannerRegistry';
-import { BannerSlot } from '../../src/services/banners/BannerSlot';
+import { BannerSlot, useBannerSlot } from '../../src/services/banners/BannerSlot';
+import type { Activity } from '../../src/records/activity';
 import { clearDeveloperLog, developerLogEntries } from '../../src/toolkit/devLog';
 import { testActivity } from './fixtures';
 
@@ -88,6 +90,30 @@ describe('banner slot', () => {
     );
     expect(screen.queryByText('Test Ad')).toBeNull();
     expect(screen.getByTestId('banner-ad')).toBeTruthy();
+  });
+});
+
+describe('banner slot placed by a screen', () => {
+  let toggle: () => void = () => undefined;
+  function Screen({ activity }: { activity: Activity }) {
+    const [on, setOn] = useState(false);
+    toggle = () => setOn((value) => !value);
+    const banner = useBannerSlot(activity);
+    return <div data-inner={on}>{banner}</div>;
+  }
+
+  it('asks again when the screen is built for another activity, not on state changes inside it', async () => {
+    register('unit-a');
+    const { rerender } = render(<Screen activity={testActivity()} />);
+    await screen.findByText('Test Ad');
+    const drawn = screen.getByTestId('banner-ad');
+    for (let i = 0; i < 5; i++) act(() => toggle());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(journalFor('ads', 'loadBanner')).toHaveLength(1);
+    expect(screen.getByTestId('banner-ad')).toBe(drawn);
+
+    rerender(<Screen activity={testActivity({ title: 'Another' })} />);
+    await waitFor(() => expect(journalFor('ads', 'loadBanner')).toHaveLength(2));
   });
 });
 

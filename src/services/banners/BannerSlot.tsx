@@ -2,7 +2,7 @@
 // Every build asks the registry for a fresh banner.
 
 import Box from '@mui/material/Box';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Activity } from '../../records/activity';
 import type { BannerCreative, PlatformBanner } from '../../platform/ads';
 import { BannerRegistry } from './BannerRegistry';
@@ -108,4 +108,12 @@ function AllowedSlot({ activity }: { activity: Activity }): ReactNode {
 export function BannerSlot({ activity }: { activity: Activity }): ReactNode {
   if (!activity.showAds) return <EmptyBox />;
   return <AllowedSlot activity={activity} />;
+}
+
+/**
+ * The slot as a screen places it: built with the screen, so that a fresh banner comes with each build
+ * of the screen (its first showing, a new activity) and none with the state changes inside it.
+ */
+export function useBannerSlot(activity: Activity): ReactNode {
+  return useMemo(() => <BannerSlot activity={activity} />, [activity]);
 }

@@ -4,7 +4,7 @@ import { lazy, Suspense, useCallback, useContext, useState, type ReactNode } fro
 import { ThemeProvider } from '@mui/material/styles';
 import type { Activity } from '../../records/activity';
 import { AppConfigContext } from '../../services/appConfigContext';
-import { BannerSlot } from '../../services/banners/BannerSlot';
+import { useBannerSlot } from '../../services/banners/BannerSlot';
 import { useNavigator } from '../../toolkit/navigator';
 import type { ThemeSpec } from '../../toolkit/theme/model';
 import { hasDrawer, DrawerSlotContext } from '../drawer/drawerSlot';
@@ -28,6 +28,7 @@ export function FrameShell({ activity, children }: FrameShellProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const open = useCallback(() => setDrawerOpen(true), []);
   const close = useCallback(() => setDrawerOpen(false), []);
+  const banner = useBannerSlot(activity);
   const body = (
     <FrameBackground theme={theme} image={activity.backgroundImage}>
       <DrawerSlotContext.Provider value={withDrawer ? open : null}>
@@ -38,7 +39,7 @@ export function FrameShell({ activity, children }: FrameShellProps) {
         </div>
       </DrawerSlotContext.Provider>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <BannerSlot activity={activity} />
+        {banner}
       </div>
       {withDrawer && drawerOpen && theme && (
         <Suspense fallback={null}>

@@ -5,7 +5,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { Activity } from '../../../records/activity';
-import { BannerSlot } from '../../../services/banners/BannerSlot';
+import { useBannerSlot } from '../../../services/banners/BannerSlot';
 import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
 import { CROP_CLOSE_GLYPH, CROP_GLYPH, CROP_HANDLE_GLYPH } from '../glyphs';
 import { useElementSize } from '../useElementSize';
@@ -53,6 +53,7 @@ export function CropScreen({
   const [natural, setNatural] = useState<{ width: number; height: number } | undefined>(undefined);
   const [rect, setRect] = useState<Rect | undefined>(undefined);
   const drag = useRef<Drag | undefined>(undefined);
+  const banner = useBannerSlot(activity);
 
   // The picture is shown whole, centred in the cropping area, inset so that the corner handle stays inside.
   const room = { width: area.width - 2 * HANDLE_RADIUS, height: area.height - 2 * HANDLE_RADIUS };
@@ -229,7 +230,7 @@ export function CropScreen({
           Crop and set as wallpaper
         </Fab>
       </div>
-      <BannerSlot activity={activity} />
+      {banner}
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { readDeviceInfo, type DeviceInfo } from '../../../platform/deviceInfo';
 import type { ShareOrigin } from '../../../platform/share';
 import type { PhotoGalleryActivity } from '../../../records/activity';
 import type { GalleryItem } from '../../../records/gallery';
-import { BannerSlot } from '../../../services/banners/BannerSlot';
+import { useBannerSlot } from '../../../services/banners/BannerSlot';
 import { dialogRoute, showDialog, useNavigator } from '../../../toolkit/navigator';
 import { showSnackBar } from '../../../toolkit/snackBar';
 import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
@@ -84,6 +84,7 @@ export function PhotoViewerScreen({
   const zoom = useMemo(() => new ZoomStateController(), []);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [chromeVisible, setChromeVisible] = useState(true);
+  const banner = useBannerSlot(activity);
   const [cropped, setCropped] = useState<GalleryItem | undefined>(undefined);
   const platform = useDevicePlatform();
   const shown = useRef(true);
@@ -313,7 +314,7 @@ export function PhotoViewerScreen({
           </CentredLayer>
         )}
       </div>
-      <BannerSlot activity={activity} />
+      {banner}
     </div>
   );
 }
