@@ -1,7 +1,7 @@
 // "Crop and set as wallpaper" tap to the "Set wallpaper" dialog, against a bare worker decode, crop
 // and encode, the same file write and a dialog element shown; and the main-thread tasks meanwhile.
 
-import { bareCrop, bareTap } from '../lib/bareTap.mjs';
+import { bareCrop, bareFloors } from '../lib/bareTap.mjs';
 import { measured } from '../lib/report.mjs';
 import { tapRuns } from '../lib/road.mjs';
 
@@ -20,16 +20,11 @@ export default {
   ],
   async measure(ctx) {
     const { s, holdsBack } = await tapRuns(ctx, 'crop_tap');
-    const [app, browser] = await Promise.all([ctx.app(), ctx.browser()]);
-    const floors = [];
-    for (const run of s)
-      floors.push(
-        await bareTap(browser, app, {
-          script: bareCrop(run.picture, CROPPED_FILE),
-          condition: { kind: 'text', text: 'Set wallpaper', timeoutMs: 20000 },
-          what: 'the bare dialog',
-        }),
-      );
+    const floors = await bareFloors(ctx, s, (run) => ({
+      script: bareCrop(run.picture, CROPPED_FILE),
+      condition: { kind: 'text', text: 'Set wallpaper', timeoutMs: 20000 },
+      what: 'the bare dialog',
+    }));
     const [tap, tasks] = this.rows;
     return [
       measured(

@@ -1,34 +1,13 @@
 // The largest gallery's tile tap on the main dashboard to the first screenful of its grid's cells,
 // against a bare page that shows the same renditions in a two-column grid on a tap.
 
-import { bareGrid, bareTap } from '../lib/bareTap.mjs';
+import { bareFloors, bareGrid } from '../lib/bareTap.mjs';
 import { BIGGEST_GALLERY } from '../lib/journey.mjs';
 import { measured } from '../lib/report.mjs';
 import { tapRuns } from '../lib/road.mjs';
 import { median } from '../lib/stats.mjs';
 
 const GOAL = 'ratio <= 1.3';
-
-/** Floors of a grid's first screenful, one per run, each with that run's renditions. */
-export async function gridFloors(ctx, runs, folder) {
-  const [app, browser] = await Promise.all([ctx.app(), ctx.browser()]);
-  const floors = [];
-  for (const run of runs) {
-    floors.push(
-      await bareTap(browser, app, {
-        script: bareGrid(run.paths),
-        condition: {
-          kind: 'pictures',
-          onlySmall: true,
-          pathIncludes: folder,
-          minCount: Math.min(6, run.paths.length),
-        },
-        what: 'the bare grid',
-      }),
-    );
-  }
-  return floors;
-}
 
 export default {
   name: 'gallery',
@@ -41,7 +20,16 @@ export default {
   ],
   async measure(ctx) {
     const { s, holdsBack } = await tapRuns(ctx, 'gallery_tap');
-    const floors = await gridFloors(ctx, s, BIGGEST_GALLERY.folder);
+    const floors = await bareFloors(ctx, s, (run) => ({
+      script: bareGrid(run.paths),
+      condition: {
+        kind: 'pictures',
+        onlySmall: true,
+        pathIncludes: BIGGEST_GALLERY.folder,
+        minCount: Math.min(6, run.paths.length),
+      },
+      what: 'the bare grid',
+    }));
     const full = Math.max(...s.map((x) => x.fullPicturesInGrid));
     if (full > 0) holdsBack.push(`${full} full-size pictures shown in the grid instead of renditions`);
     holdsBack.push(

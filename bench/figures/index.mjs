@@ -16,15 +16,15 @@ import startPage from './startPage.mjs';
 
 export const figureModules = [
   startPage,
+  lighthouse,
   firstLoad,
   coverTap,
   galleryTap,
   pictureTap,
   cropTap,
-  renditions,
-  bigGallery,
   search,
-  lighthouse,
-  repeatVisit,
+  bigGallery,
+  renditions,
   render,
+  repeatVisit,
 ];

@@ -1,7 +1,7 @@
 // A picture tap in the grid to the full picture painted in the viewer, against a bare page in which a
 // tap puts the same full picture on screen as an image; a fresh decode of the file beside it.
 
-import { barePicture, bareTap } from '../lib/bareTap.mjs';
+import { bareFloors, barePicture } from '../lib/bareTap.mjs';
 import { measured } from '../lib/report.mjs';
 import { tapRuns } from '../lib/road.mjs';
 import { median } from '../lib/stats.mjs';
@@ -16,16 +16,11 @@ export default {
   ],
   async measure(ctx) {
     const { s, holdsBack } = await tapRuns(ctx, 'picture_tap');
-    const [app, browser] = await Promise.all([ctx.app(), ctx.browser()]);
-    const floors = [];
-    for (const run of s)
-      floors.push(
-        await bareTap(browser, app, {
-          script: barePicture(run.picture),
-          condition: { kind: 'pictures', noSmall: true, minArea: 0.2, pathIncludes: '/photogallery_' },
-          what: 'the bare full picture',
-        }),
-      );
+    const floors = await bareFloors(ctx, s, (run) => ({
+      script: barePicture(run.picture),
+      condition: { kind: 'pictures', noSmall: true, minArea: 0.2, pathIncludes: '/photogallery_' },
+      what: 'the bare full picture',
+    }));
     holdsBack.push(`floor: a bare page that shows ${s[0].picture} as an image on a tap`);
     const [tap, decode] = this.rows;
     return [

@@ -36,6 +36,14 @@ document.getElementById('tap').addEventListener('pointerdown', (event) => onTap(
   }
 }
 
+/** One floor per run of a tap figure: `options(run)` gives the bare page's script, condition and name. */
+export async function bareFloors(ctx, runs, options) {
+  const [app, browser] = await Promise.all([ctx.app(), ctx.browser()]);
+  const floors = [];
+  for (const run of runs) floors.push(await bareTap(browser, app, options(run)));
+  return floors;
+}
+
 /** A two-column grid of the given renditions, shown on the tap. */
 export function bareGrid(paths) {
   return `const paths = ${JSON.stringify(paths)};

@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, linkSync, mkdirSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { dirname, extname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { buildError, outRoot, run } from './build.mjs';
+import { buildApp, buildError, outRoot } from './build.mjs';
 import { NotMeasurable } from './report.mjs';
 import { projectRoot } from './weight.mjs';
 
@@ -129,21 +129,7 @@ export async function buildBigGalleryApp({ title, folder, env, log }) {
   copyProject(copy);
   const { gallery, assets } = await generateContent(copy, title);
   log('building the app with the larger gallery');
-  const built = await run(
-    process.execPath,
-    [
-      join(copy, 'node_modules', 'vite', 'bin', 'vite.js'),
-      'build',
-      '--config',
-      'bench/vite.app.config.mjs',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { env, cwd: copy },
-  );
+  const built = await buildApp(outDir, env, copy);
   if (!built.ok)
     throw new NotMeasurable(`the app with the larger gallery does not build (${buildError(built.log)})`);
   // The pictures: hard links to the rendered ones, plus the larger gallery's new addresses.

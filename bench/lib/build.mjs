@@ -67,14 +67,15 @@ export async function renderAssets() {
   return run(process.execPath, [script], { echo: false, timeoutMs: 900_000 });
 }
 
-export async function buildApp(outDir, env) {
-  if (!existsSync(join(projectRoot, 'src', 'app', 'main.tsx'))) {
+/** Builds the app of the project in `root` (this one by default) with the bench's settings. */
+export async function buildApp(outDir, env, root = projectRoot) {
+  if (!existsSync(join(root, 'src', 'app', 'main.tsx'))) {
     return { ok: false, log: 'src/app/main.tsx is not there yet' };
   }
   return run(
     process.execPath,
     [
-      viteBin,
+      join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
       'build',
       '--config',
       'bench/vite.app.config.mjs',
@@ -84,7 +85,7 @@ export async function buildApp(outDir, env) {
       '--logLevel',
       'warn',
     ],
-    { env },
+    { env, cwd: root },
   );
 }
 
