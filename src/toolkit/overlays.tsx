@@ -33,7 +33,10 @@ export interface DialogSurfaceProps {
   sx?: SxProps<Theme>;
 }
 
-/** The card of a dialog, centred over the page below. */
+/**
+ * The card of a dialog, centred over the page below. It is drawn on the colour scheme's background
+ * with the text colour meant for it, the pair the scheme keeps readable.
+ */
 export function DialogSurface({
   children,
   label,
@@ -50,7 +53,16 @@ export function DialogSurface({
         aria-labelledby={labelledBy}
         aria-describedby={describedBy}
         elevation={24}
-        sx={[{ pointerEvents: 'auto', maxWidth: 560 }, ...(Array.isArray(sx) ? sx : [sx])]}
+        sx={[
+          {
+            pointerEvents: 'auto',
+            maxWidth: 560,
+            bgcolor: 'background.default',
+            color: 'text.primary',
+            backgroundImage: 'none',
+          },
+          ...(Array.isArray(sx) ? sx : [sx]),
+        ]}
       >
         {children}
       </Paper>
