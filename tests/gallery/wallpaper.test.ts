@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CroppedImageSaved,
   DOWNLOAD_FAILED_MESSAGE,
@@ -29,7 +29,7 @@ import { PlatformException, type MethodArgs } from '../../src/platform/channel';
 import { SocketException } from '../../src/platform/connectivity';
 import { DeviceFile } from '../../src/platform/files';
 import { setDeviceProfile } from '../../src/platform/host/deviceProfile';
-import { install as installFiles } from '../../src/platform/host/facilities/files';
+import { install as installFiles, readHostFile } from '../../src/platform/host/facilities/files';
 import { install as installWallpaper } from '../../src/platform/host/facilities/wallpaper';
 import { clearJournal, connectRegistry, defineFacility, journalFor } from '../../src/platform/host/registry';
 import { simulatedDevice } from '../../src/platform/host/simulatedDevice';
@@ -81,6 +81,36 @@ describe('setWallpaper', () => {
       expect(await setWallpaper(PATH, 'both')).toBe(WALLPAPER_SET);
       answers.push(1, 0);
       expect(await setWallpaper(PATH, 'both')).toBe(WALLPAPER_ERROR);
+    } finally {
+      installWallpaper();
+    }
+  });
+
+  it('for both, calls the lock screen only after the home screen answered, with the same bytes', async () => {
+    const events: string[] = [];
+    const received: Uint8Array[] = [];
+    let releaseHome: (() => void) | undefined;
+    defineFacility('wallpaper_manager', {
+      setWallpaperFromFile: async (args: MethodArgs) => {
+        const location = args.wallpaperLocation as number;
+        events.push(`start ${location}`);
+        received.push(new Uint8Array(await (await readHostFile(args.filePath as string)).arrayBuffer()));
+        if (location === 1) await new Promise<void>((resolve) => (releaseHome = resolve));
+        events.push(`end ${location}`);
+        return 1;
+      },
+    });
+    try {
+      const answer = setWallpaper(PATH, 'both');
+      await vi.waitFor(() => expect(releaseHome).toBeDefined());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(events).toEqual(['start 1']);
+      releaseHome!();
+      expect(await answer).toBe(WALLPAPER_SET);
+      expect(events).toEqual(['start 1', 'end 1', 'start 2', 'end 2']);
+      expect(received).toHaveLength(2);
+      expect([...received[1]]).toEqual([...received[0]]);
+      expect([...received[0]]).toEqual([0xff, 0xd8, 1, 2, 3]);
     } finally {
       installWallpaper();
     }
