@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { StoreProductActivity } from '../../src/records/activity';
 import { createNavigator, Navigator } from '../../src/toolkit/navigator';
 import { SnackBarHost, clearSnackBars } from '../../src/toolkit/snackBar';
+import { setUncaughtErrorHandler } from '../../src/services/uncaughtErrors';
 import { ProductScreen } from '../../src/activities/store/screen/ProductScreen';
 import { StoreScope } from '../../src/activities/store/scope';
 import { StoreScopeContext } from '../../src/activities/store/scopeContext';
@@ -149,6 +150,43 @@ describe('product screen', () => {
       'There was an error while trying to load product',
     );
     expect(server.requests).toEqual([]);
+  });
+});
+
+describe('cart and price', () => {
+  it('a failing add shows no snack bar and hands the error on, the cart unchanged', async () => {
+    const errors: unknown[] = [];
+    setUncaughtErrorHandler((error) => errors.push(error));
+    const user = userEvent.setup();
+    const { scope } = openProduct(TEE_ID);
+    for (let i = 0; i < 5; i++) await scope.cart().addToCart(TEE_ID, 'gid://shopify/ProductVariant/11');
+    await user.click(await screen.findByRole('button', { name: 'S' }));
+    await user.click(chip('Color', 'Red'));
+    await user.click(cartButton());
+    await waitFor(() => expect(errors).toHaveLength(1));
+    expect(String(errors[0])).toContain('The desired quantity 6 is not available. Max is 5');
+    expect(screen.queryByText('Added to cart')).toBeNull();
+    expect(scope.cart().lines.map((l) => l.quantity)).toEqual([5]);
+  });
+
+  it('with no option to choose adds the first variant', async () => {
+    const user = userEvent.setup();
+    const { scope } = openProduct(POSTER_ID);
+    await screen.findByRole('heading', { name: 'Board Poster' });
+    await user.click(cartButton());
+    expect(await screen.findByText('Added to cart')).toBeTruthy();
+    expect(scope.cart().lines.map((l) => l.variantId)).toEqual(['gid://shopify/ProductVariant/21']);
+  });
+
+  it('a later match without a compare-at price clears the one shown', async () => {
+    const user = userEvent.setup();
+    openProduct(TEE_ID);
+    await user.click(await screen.findByRole('button', { name: 'M' }));
+    await user.click(chip('Color', 'Red'));
+    expect(screen.getByTestId('compare-at-price').textContent).toBe('€30.0');
+    await user.click(chip('Size', 'S'));
+    expect(screen.queryByTestId('compare-at-price')).toBeNull();
+    expect(screen.getByTestId('price').textContent).toBe('€25.0');
   });
 });
 

@@ -4,7 +4,7 @@ import { CartException } from '../../src/activities/store/cart';
 import { NO_RECOMMENDATIONS_MESSAGE } from '../../src/activities/store/client/loadRecommendations';
 import { RecordTypeError } from '../../src/activities/store/model/jsonReader';
 import { GeneralException, ProductLoadError, errorText } from '../../src/activities/store/client/loadErrors';
-import { StoreScope, appStoreScope, installStoreScope } from '../../src/activities/store/scope';
+import { StoreScope } from '../../src/activities/store/scope';
 import { BARE_ID, MISSING_ID, MUG_ID, POSTER_ID, TEE_ID } from './fixtureStore';
 import type { StoreServer } from './server';
 import { withStoreServer } from './withStoreServer';
@@ -191,9 +191,15 @@ describe('product provider', () => {
     expect(cell.state.status).toBe('error');
   });
 
-  it('is read from the installed app scope only after installation', () => {
-    installStoreScope(undefined);
-    expect(appStoreScope().settings).toBeUndefined();
+  it('is read from the installed app scope only after installation', async () => {
+    vi.resetModules();
+    const fresh = await import('../../src/activities/store/scope');
+    expect(() => fresh.appStoreScope()).toThrow(
+      'The storefront providers were read before the root app initialised',
+    );
+    const installed = fresh.installStoreScope(undefined);
+    expect(fresh.appStoreScope()).toBe(installed);
+    expect(installed.settings).toBeUndefined();
   });
 });
 

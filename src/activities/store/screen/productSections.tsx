@@ -12,6 +12,7 @@ import type { Product } from '../model/product';
 import { cartProvider } from '../scope';
 import { useStoreScope } from '../scopeContext';
 import { useChoice, useMatcher } from './useChoice';
+import { reportUncaught } from '../../../services/uncaughtErrors';
 
 export const STOCK_RED = '#F44336';
 export const STOCK_GREEN = '#4CAF50';
@@ -120,8 +121,8 @@ export function AddToCartButton({ product }: { product: Product }): ReactNode {
         variant="contained"
         color="primary"
         disabled={!matcher.canAdd}
-        // A failed add is not caught here: it reaches the app's error handler.
-        onClick={() => void add()}
+        // A failed add shows nothing here: it goes to the app's error handler.
+        onClick={() => void add().catch(reportUncaught)}
         sx={{
           width: '100%',
           maxWidth: '500px',
