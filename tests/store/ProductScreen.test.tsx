@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
@@ -15,6 +15,10 @@ import type { StoreServer } from './server';
 import { withStoreServer } from './withStoreServer';
 
 let server: StoreServer;
+
+// The first product load of a run also loads the GraphQL client; under a full parallel run that takes
+// longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 withStoreServer((started) => (server = started));
 beforeEach(() => {
