@@ -5,6 +5,8 @@ import sharp from 'sharp';
 
 export const HASH_SIZE = 16;
 export const HASH_BLUR = 2;
+/** Hashes at most this many bits apart are of pictures that look alike as thumbnails. */
+export const NEAR_DUPLICATE_BITS = 4;
 
 /** The 256-bit difference hash of a picture (a file path or bytes), as an array of 0 and 1. */
 export async function dHash(input, { size = HASH_SIZE, blur = HASH_BLUR } = {}) {

@@ -192,3 +192,11 @@ export function rings(svg, cx, cy, { count, inner, outer, colors, width, glow = 
     glowPath(svg, d, colors[i % colors.length], width * (0.6 + t), { glow, opacity: 1 - t * 0.6 });
   }
 }
+
+/** Draws `draw` turned by a random angle of up to `degrees` about (cx, cy). */
+export function tilted(svg, random, cx, cy, degrees, draw) {
+  svg.transformed(
+    `rotate(${random.range(-degrees, degrees).toFixed(1)} ${cx.toFixed(1)} ${cy.toFixed(1)})`,
+    draw,
+  );
+}

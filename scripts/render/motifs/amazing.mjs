@@ -46,8 +46,8 @@ function glowingCore(svg, random) {
 
 function portal(svg, random) {
   const p = huePalette(random.range(0, 360), { spread: random.pick([60, 120, 180]) });
-  const cx = svg.width * random.range(0.3, 0.7);
-  const cy = svg.height * random.range(0.3, 0.65);
+  const cx = svg.width * random.range(0.15, 0.85);
+  const cy = svg.height * random.range(0.2, 0.75);
   background(svg, '#020207', p.dark, p.glow, 0.5, [cx / svg.width, cy / svg.height], 0.35);
   stars(svg, random, 140, full(svg));
   const colors = colorsOf(p, random);
@@ -57,7 +57,7 @@ function portal(svg, random) {
     outer: svg.height * random.range(0.5, 0.9),
     colors,
     width: random.range(4, 10),
-    squash: random.range(0.5, 1.1),
+    squash: random.range(0.35, 1.2),
   });
   const spokes = [];
   const n = random.int(10, 24);

@@ -12,6 +12,7 @@ import {
   huePalette,
   radiate,
   scanLines,
+  tilted,
   vignette,
 } from '../paint.mjs';
 import { hsl, polygonData, roundedRectsData } from '../svg.mjs';
@@ -20,9 +21,9 @@ const mood = (random) =>
   huePalette(random.pick([0, 350, 200, 120, 280, 30]) + random.range(-15, 15), {
     spread: random.pick([30, 180]),
   });
-const at = (svg, random, size = [0.42, 0.56]) => ({
-  cx: svg.width * random.range(0.38, 0.62),
-  cy: svg.height * random.range(0.36, 0.48),
+const at = (svg, random, size = [0.36, 0.62]) => ({
+  cx: svg.width * random.range(0.3, 0.7),
+  cy: svg.height * random.range(0.3, 0.58),
   w: svg.width * random.range(size[0], size[1]),
 });
 
@@ -39,7 +40,15 @@ function onTheBoard(svg, random) {
     colors: [p.main, p.accent],
     glow: 1,
   });
-  const outline = smileMask(svg, { ...m, light: random.pick([-1, 1]), rim: p.main });
+  let outline;
+  tilted(
+    svg,
+    random,
+    m.cx,
+    m.cy,
+    14,
+    () => (outline = smileMask(svg, { ...m, light: random.pick([-1, 1]), rim: p.main })),
+  );
   radiate(
     svg,
     random,
@@ -183,7 +192,9 @@ function overFallingCode(svg, random) {
   }
   svg.path(roundedRectsData(glyphs), `fill="${p.main}" fill-opacity="0.45"`);
   glowSpot(svg, m.cx, m.cy, m.w * 1.2, p.light, 0.35);
-  smileMask(svg, { ...m, light: random.pick([-1, 1]), rim: p.light });
+  tilted(svg, random, m.cx, m.cy, 16, () =>
+    smileMask(svg, { ...m, light: random.pick([-1, 1]), rim: p.light }),
+  );
   vignette(svg, 0.5);
 }
 

@@ -71,7 +71,7 @@ export function skyHighway(svg, random) {
   const p = neonPalette(random);
   const w = svg.width;
   const h = svg.height;
-  const horizon = h * random.range(0.35, 0.5);
+  const horizon = h * random.range(0.25, 0.6);
   background(svg, p.sky, hsl(p.hue, 70, 22), p.accent, 0.35, [0.5, horizon / h]);
   skyline(svg, random, {
     baseY: horizon,
@@ -92,7 +92,7 @@ export function skyHighway(svg, random) {
       [1, '#020205'],
     ])}"`,
   );
-  const vx = w * random.range(0.3, 0.7);
+  const vx = w * random.range(0.15, 0.85);
   const trails = (color, count, from, spread) => {
     const list = [];
     for (let i = 0; i < count; i++) {

@@ -11,6 +11,7 @@ import {
   huePalette,
   perspectiveGrid,
   scanLines,
+  tilted,
   vertical,
   vignette,
 } from '../paint.mjs';
@@ -143,11 +144,14 @@ function windowStack(svg, random) {
 function bracket(svg, random) {
   const p = huePalette(random.range(0, 360), { spread: random.pick([60, 150]) });
   const colors = syntaxColors(random);
-  const cx = svg.width * random.range(0.35, 0.65);
-  const cy = svg.height * random.range(0.3, 0.7);
+  const cx = svg.width * random.range(0.25, 0.75);
+  const cy = svg.height * random.range(0.22, 0.78);
   background(svg, p.deep, '#000000', p.glow, 0.5, [cx / svg.width, cy / svg.height], 0.4);
-  codeLines(svg, random, colors, [40, 40, svg.width - 80, svg.height - 80], { line: 18, opacity: 0.18 });
-  const s = svg.width * random.range(0.16, 0.26);
+  codeLines(svg, random, colors, [40, 40, svg.width - 80, svg.height - 80], {
+    line: random.range(12, 28),
+    opacity: random.range(0.1, 0.3),
+  });
+  const s = svg.width * random.range(0.12, 0.3);
   const kind = random.pick(['braces', 'tag', 'chevrons']);
   const left =
     kind === 'braces'
@@ -158,7 +162,9 @@ function bracket(svg, random) {
       ? `M${cx + s * 0.6} ${cy - s * 1.4}q${s * 0.4} 0 ${s * 0.4} ${s * 0.4}v${s * 0.6}q0 ${s * 0.4} ${s * 0.4} ${s * 0.4}q${-s * 0.4} 0 ${-s * 0.4} ${s * 0.4}v${s * 0.6}q0 ${s * 0.4} ${-s * 0.4} ${s * 0.4}`
       : `M${cx + s * 0.5} ${cy - s}L${cx + s * 1.4} ${cy}L${cx + s * 0.5} ${cy + s}`;
   const middle = kind === 'tag' ? `M${cx + s * 0.25} ${cy - s * 1.1}L${cx - s * 0.25} ${cy + s * 1.1}` : '';
-  glowPath(svg, left + right + middle, colors[0], s * 0.14, { glow: 1.8 });
+  tilted(svg, random, cx, cy, 25, () =>
+    glowPath(svg, left + right + middle, random.pick(colors), s * 0.14, { glow: 1.8 }),
+  );
   glowSpot(svg, cx, cy, s * 2.2, colors[1], 0.3);
   vignette(svg, 0.5);
 }

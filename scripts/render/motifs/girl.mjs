@@ -146,9 +146,9 @@ function profileMind(svg, random) {
 function headphones(svg, random) {
   const p = huePalette(random.range(0, 360), { spread: 80 });
   background(svg, p.dark, '#05040a', p.glow, 0.4, [0.5, random.range(0.25, 0.5)]);
-  const cx = svg.width * random.range(0.4, 0.6);
-  const cy = svg.height * random.range(0.38, 0.48);
-  const w = svg.width * random.range(0.36, 0.44);
+  const cx = svg.width * random.range(0.3, 0.7);
+  const cy = svg.height * random.range(0.32, 0.56);
+  const w = svg.width * random.range(0.3, 0.48);
   rings(svg, cx, cy, {
     count: random.int(4, 8),
     inner: w * 0.9,

@@ -24,8 +24,8 @@ function fabric(random, p) {
   return [hsl(hue, random.range(10, 45), light), hsl(hue, 30, light * 0.45), '#020204'];
 }
 
-const place = (svg, random, y = [0.34, 0.44], size = [0.3, 0.4]) => ({
-  cx: svg.width * random.range(0.36, 0.64),
+const place = (svg, random, y = [0.3, 0.5], size = [0.27, 0.42]) => ({
+  cx: svg.width * random.range(0.3, 0.7),
   cy: svg.height * random.range(y[0], y[1]),
   w: svg.width * random.range(size[0], size[1]),
 });
@@ -218,9 +218,9 @@ function inTheRain(svg, random) {
 function againstTheLight(svg, random) {
   const p = huePalette(random.range(0, 360), { spread: 40 });
   background(svg, '#020204', p.deep, null);
-  const cx = svg.width * random.range(0.4, 0.6);
-  const cy = svg.height * random.range(0.3, 0.42);
-  const r = svg.width * random.range(0.34, 0.48);
+  const cx = svg.width * random.range(0.28, 0.72);
+  const cy = svg.height * random.range(0.22, 0.5);
+  const r = svg.width * random.range(0.26, 0.5);
   svg.circle(
     cx,
     cy,
@@ -237,14 +237,24 @@ function againstTheLight(svg, random) {
   for (let i = 0; i < 36; i++)
     ring.push([cx + Math.cos((i / 36) * 6.28) * r * 1.05, cy + Math.sin((i / 36) * 6.28) * r * 1.05]);
   radiate(svg, random, p, ring, [cx, cy], { grid, width: grid * 0.16, colors: [p.main, p.accent], every: 2 });
+  const fx = cx + r * random.range(-0.35, 0.35);
+  if (random.chance(0.5)) {
+    skyline(svg, random, {
+      baseY: svg.height,
+      fill: '#030305',
+      height: [100, 500],
+      lit: 0.2,
+      windows: p.light,
+    });
+  }
   hoodedFigure(svg, {
-    cx,
+    cx: fx,
     cy: cy + r * 0.55,
-    w: r * random.range(0.65, 0.8),
+    w: r * random.range(0.55, 0.85),
     tones: ['#050507', '#020203', '#000000'],
     light: 1,
     rim: p.light,
-    inside: () => glowingEyes(svg, cx, cy + r * 0.6, r * 0.7, p.light),
+    inside: () => glowingEyes(svg, fx, cy + r * 0.6, r * 0.7, p.light),
   });
   vignette(svg, 0.45);
 }

@@ -12,8 +12,8 @@ export const SILVER = ['#ffffff', '#a8acb8', '#22242c'];
 
 export function scene(svg, random, { hue, spread = 140, traces = true } = {}) {
   const p = huePalette(hue ?? random.range(0, 360), { spread });
-  const cx = svg.width * random.range(0.36, 0.64);
-  const cy = svg.height * random.range(0.36, 0.5);
+  const cx = svg.width * random.range(0.3, 0.7);
+  const cy = svg.height * random.range(0.3, 0.58);
   background(
     svg,
     p.deep,
@@ -34,7 +34,7 @@ export function scene(svg, random, { hue, spread = 140, traces = true } = {}) {
       glow: 0.8,
     });
   }
-  return { p, cx, cy, w: svg.width * random.range(0.4, 0.55), light: random.pick([-1, 1]) };
+  return { p, cx, cy, w: svg.width * random.range(0.34, 0.6), light: random.pick([-1, 1]) };
 }
 
 /** Eye holes: dark almond cut-outs, tilted by `tilt`. */
