@@ -173,7 +173,7 @@ describe('search panel timings', () => {
             return (
               target instanceof Element &&
               root.contains(target) &&
-              (property === null || name === undefined || name === property)
+              (property === null || name === property)
             );
           })
           .map((animation) => {
@@ -188,15 +188,10 @@ describe('search panel timings', () => {
     return (await handle.jsonValue()) as { duration: number; easing: string }[];
   }
 
-  it('the panel widens over 400 ms on cubic (0.25, 0.1, 0.25, 1.0); results cross-fade in over 200 ms', async () => {
+  // The panel's own reveal is sampled frame by frame in searchAnimations.e2e.ts.
+  it('results cross-fade in over 200 ms', async () => {
     const page = await openMainDashboard();
-    const header = `${MAIN} [data-testid="dashboard-header"]`;
-    const [panel] = await Promise.all([
-      animationsWithin(page, header),
-      page.locator(`${MAIN} button[aria-label="Search"]`).click(),
-    ]);
-    expect(panel).toContainEqual({ duration: 400, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)' });
-
+    await page.locator(`${MAIN} button[aria-label="Search"]`).click();
     const field = page.locator(`${MAIN} [data-testid="search-panel"] input`);
     await field.waitFor();
     const [fades] = await Promise.all([

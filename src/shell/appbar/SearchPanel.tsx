@@ -1,7 +1,9 @@
-// The search panel over the toolbar: widens from the right while the search bar is open. The field
-// itself is loaded the first time the search opens.
+// The search panel over the toolbar: widens from the right while the search bar is open, its width
+// the reveal controller's value through the reveal curve (closing runs the controller backwards). The
+// field itself is loaded the first time the search opens.
 
 import { lazy, Suspense, useRef, useState } from 'react';
+import { cubicCurve, useAnimationController } from '../../toolkit/animation';
 import { usePopVeto } from '../../toolkit/navigator';
 import { useHolderState } from '../../toolkit/useHolder';
 import type { ThemeSpec } from '../../toolkit/theme/model';
@@ -10,7 +12,7 @@ import { schemeColor } from '../frame/themeColors';
 import { CloseSearch, SearchBarOpen, SearchBarClosed, type SearchBarHolder } from '../search/searchBarHolder';
 
 export const REVEAL_MS = 400;
-export const REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+export const revealCurve = cubicCurve(0.25, 0.1, 0.25, 1.0);
 
 const SearchField = lazy(() => import('../search/SearchField'));
 
@@ -29,6 +31,7 @@ export function SearchPanel({ holder, onQuery, panelHeight, top, theme }: Search
   if (visible && !everOpened) setEverOpened(true);
   const builtFor = useRef(state);
   builtFor.current = state;
+  const reveal = revealCurve(useAnimationController(REVEAL_MS, visible));
 
   // The back button closes an open search and keeps the page.
   usePopVeto(() => {
@@ -47,10 +50,9 @@ export function SearchPanel({ holder, onQuery, panelHeight, top, theme }: Search
         top,
         right: 0,
         height: panelHeight,
-        width: visible ? '100%' : '0%',
+        width: `${reveal * 100}%`,
         overflow: 'hidden',
-        visibility: visible ? 'inherit' : 'hidden',
-        transition: `width ${REVEAL_MS}ms ${REVEAL_CURVE}, visibility 0s linear ${visible ? 0 : REVEAL_MS}ms`,
+        visibility: visible || reveal > 0 ? 'inherit' : 'hidden',
         zIndex: 2,
       }}
     >

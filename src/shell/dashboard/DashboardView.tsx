@@ -168,7 +168,7 @@ function WithAppBar({
           />
         </FadeLayer>
         {resultsWanted && (
-          <FadeLayer shown={searching} inFlow>
+          <FadeLayer shown={searching} inFlow mountedLater>
             <Suspense fallback={null}>
               <DashboardSearchResultsView minHeight={bodyHeight} />
             </Suspense>

@@ -60,7 +60,7 @@ function FrameBody({
               <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
                 <FadeLayer shown={!searching}>{content}</FadeLayer>
                 {resultsWanted && (
-                  <FadeLayer shown={searching}>
+                  <FadeLayer shown={searching} mountedLater>
                     <Suspense fallback={null}>
                       <SearchResultsView />
                     </Suspense>
