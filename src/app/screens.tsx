@@ -5,6 +5,7 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import type { AboutActivity, DashboardActivity, PhotoGalleryActivity } from '../records/activity';
 import type { ActivityEntry } from '../records/entries';
+import { preloadSnackBarView } from '../toolkit/snackBar';
 
 export interface PreloadableScreen<P extends object> {
   (props: P): ReactNode;
@@ -79,6 +80,7 @@ export const SCREEN_PRELOAD_DELAY_MS = 1000;
 export function preloadScreensWhenIdle(delayMs = SCREEN_PRELOAD_DELAY_MS): void {
   const preloadAll = () => {
     for (const screen of Object.values(SCREEN_OF_KIND)) void screen.preload().catch(() => undefined);
+    preloadSnackBarView();
   };
   const idle = (
     globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void }

@@ -1,16 +1,13 @@
 // Snack bars: one shown at a time, the rest queued, each for its duration (4 s unless told). A snack
 // bar's time runs only while the app is resumed and the bar is on screen: one shown while the app is
-// paused (under a full-screen ad, in a hidden tab) waits and then shows for its whole time.
+// paused (under a full-screen ad, in a hidden tab) waits and then shows for its whole time. The view's code
+// (the UI library's snack bar) loads with the first snack bar, or when the page is idle.
 
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { useEffect, useRef, useState } from 'react';
-import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { onLifecycleChange } from '../platform/lifecycle';
 import { StateHolder } from './stateHolder';
 import { useHolderState } from './useHolder';
-import { cssColor, type Argb } from './theme/model';
+import type { Argb } from './theme/model';
 
 export interface SnackBarOptions {
   message: string;
@@ -22,39 +19,36 @@ export interface SnackBarOptions {
   swipeDownToDismiss?: boolean;
 }
 
-interface QueuedSnackBar extends SnackBarOptions {
+export interface QueuedSnackBar extends SnackBarOptions {
   id: number;
 }
 
 export const DEFAULT_SNACK_BAR_MS = 4000;
-/** The share of its height a snack bar must be dragged down to be dismissed. */
-const SWIPE_DISMISS_SHARE = 0.4;
-
 let nextId = 1;
-const queue = new StateHolder<readonly QueuedSnackBar[]>([]);
+export const snackBarQueue = new StateHolder<readonly QueuedSnackBar[]>([]);
 
 export interface SnackBarHandle {
   /** Closes this snack bar (or drops it from the queue). */
   close(): void;
 }
 
-function remove(id: number): void {
-  queue.emit(queue.state.filter((e) => e.id !== id));
+export function removeSnackBar(id: number): void {
+  snackBarQueue.emit(snackBarQueue.state.filter((e) => e.id !== id));
 }
 
 export function showSnackBar(options: SnackBarOptions): SnackBarHandle {
   const entry: QueuedSnackBar = { ...options, id: nextId++ };
-  queue.emit([...queue.state, entry]);
-  return { close: () => remove(entry.id) };
+  snackBarQueue.emit([...snackBarQueue.state, entry]);
+  return { close: () => removeSnackBar(entry.id) };
 }
 
 export function hideCurrentSnackBar(): void {
-  queue.emit(queue.state.slice(1));
+  snackBarQueue.emit(snackBarQueue.state.slice(1));
 }
 
-/** For tests: empties the queue. */
+/** For tests: empties the snackBarQueue. */
 export function clearSnackBars(): void {
-  queue.emit([]);
+  snackBarQueue.emit([]);
 }
 
 /** True while the app is resumed (not paused by the device). */
@@ -64,128 +58,26 @@ function useAppResumed(): boolean {
   return resumed;
 }
 
-/** Calls `onElapsed` once `durationMs` has run for `key` while `running`; pauses keep what is left. */
-function useRunningTime(
-  key: number | undefined,
-  durationMs: number,
-  running: boolean,
-  onElapsed: () => void,
-): void {
-  const remaining = useRef(durationMs);
-  const latest = useRef(onElapsed);
-  useEffect(() => {
-    latest.current = onElapsed;
-  });
-  useEffect(() => {
-    remaining.current = durationMs;
-  }, [key, durationMs]);
-  useEffect(() => {
-    if (!running || key === undefined) return undefined;
-    const started = performance.now();
-    const timer = setTimeout(() => latest.current(), Math.max(0, remaining.current));
-    return () => {
-      clearTimeout(timer);
-      remaining.current -= performance.now() - started;
-    };
-  }, [key, running]);
+const loadView = () => import('./SnackBarView');
+
+/** Starts loading the snack bar's view, so that the first one shows at once. */
+export function preloadSnackBarView(): void {
+  void loadView().catch(() => undefined);
 }
 
-/** A downward drag of the element; past its share of the height on release, `onDismiss` runs. */
-function useSwipeDown(enabled: boolean, onDismiss: () => void) {
-  const [offset, setOffset] = useState(0);
-  const start = useRef<{ pointer: number; y: number } | undefined>(undefined);
-  if (!enabled) return { offset: 0, handlers: {} };
-  const end = (event: ReactPointerEvent<HTMLElement>) => {
-    const from = start.current;
-    if (!from || from.pointer !== event.pointerId) return;
-    start.current = undefined;
-    const dragged = Math.max(0, event.clientY - from.y);
-    setOffset(0);
-    if (dragged > event.currentTarget.offsetHeight * SWIPE_DISMISS_SHARE) onDismiss();
-  };
-  return {
-    offset,
-    handlers: {
-      onPointerDown: (event: ReactPointerEvent<HTMLElement>) => {
-        if (!event.isPrimary) return;
-        start.current = { pointer: event.pointerId, y: event.clientY };
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-      },
-      onPointerMove: (event: ReactPointerEvent<HTMLElement>) => {
-        const from = start.current;
-        if (from && from.pointer === event.pointerId) setOffset(Math.max(0, event.clientY - from.y));
-      },
-      onPointerUp: end,
-      onPointerCancel: end,
-    },
-  };
-}
+const SnackBarView = lazy(() => loadView().then((module) => ({ default: module.SnackBarView })));
 
 /** Draws the queue's first snack bar; the app root renders one of these. */
 export function SnackBarHost(): ReactNode {
-  const entries = useHolderState(queue);
-  const current = entries[0];
+  const entries = useHolderState(snackBarQueue);
   const resumed = useAppResumed();
-  const [open, setOpen] = useState(false);
-  const shownId = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    if (current && resumed && shownId.current !== current.id) {
-      shownId.current = current.id;
-      setOpen(true);
-    }
-  }, [current, resumed]);
-  const showing = current !== undefined && shownId.current === current.id;
-  const close = () => setOpen(false);
-  useRunningTime(
-    showing ? current.id : undefined,
-    current?.durationMs ?? DEFAULT_SNACK_BAR_MS,
-    open && resumed,
-    close,
-  );
-  const swipe = useSwipeDown(current?.swipeDownToDismiss === true, () => {
-    if (current) remove(current.id);
-  });
-  if (!current || !showing) return null;
-  const background = current.backgroundColor === undefined ? undefined : cssColor(current.backgroundColor);
-  const color = current.textColor === undefined ? undefined : cssColor(current.textColor);
+  // Once there has been a snack bar the view stays, keeping what it knows of the one on screen.
+  const [needed, setNeeded] = useState(false);
+  if (entries.length > 0 && !needed) setNeeded(true);
+  if (!needed) return null;
   return (
-    <Snackbar
-      key={current.id}
-      open={open}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') close();
-      }}
-      slotProps={{
-        transition: { onExited: () => remove(current.id) },
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        role="status"
-        message={current.message}
-        {...swipe.handlers}
-        sx={{
-          backgroundColor: background,
-          color,
-          width: '100%',
-          transform: swipe.offset > 0 ? `translateY(${swipe.offset}px)` : undefined,
-          touchAction: current.swipeDownToDismiss ? 'none' : undefined,
-        }}
-        action={
-          current.action ? (
-            <Button
-              size="small"
-              color="inherit"
-              onClick={() => {
-                current.action?.onPressed();
-                close();
-              }}
-            >
-              {current.action.label}
-            </Button>
-          ) : undefined
-        }
-      />
-    </Snackbar>
+    <Suspense fallback={null}>
+      <SnackBarView resumed={resumed} />
+    </Suspense>
   );
 }

@@ -7,7 +7,7 @@ import { launchUrl } from '../../platform/urlLauncher';
 import { readDeviceInfo } from '../../platform/deviceInfo';
 import { isStoreReviewAvailable, requestStoreReview } from '../../platform/storeReview';
 import { createElement } from 'react';
-import { RateDialog, type RateChoice } from './RateDialog';
+import type { RateChoice } from './RateDialog';
 import {
   DoNotOpenAgainCondition,
   MinimumDaysCondition,
@@ -85,6 +85,8 @@ export class RatePrompt {
       return;
     }
     const message = options.message || DEFAULT_RATE_MESSAGE;
+    // The dialog's code loads when a prompt is due, not with the app.
+    const { RateDialog } = await import('./RateDialog');
     const choice = await showDialog<RateChoice>(
       navigator,
       (close) => createElement(RateDialog, { title: RATE_DIALOG_TITLE, message, onChoice: close }),
