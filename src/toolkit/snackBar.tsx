@@ -46,7 +46,7 @@ export function hideCurrentSnackBar(): void {
   snackBarQueue.emit(snackBarQueue.state.slice(1));
 }
 
-/** For tests: empties the snackBarQueue. */
+/** For tests: empties the queue. */
 export function clearSnackBars(): void {
   snackBarQueue.emit([]);
 }
