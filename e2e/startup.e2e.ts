@@ -58,15 +58,20 @@ describe('start-up', () => {
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((entry) => entry.name.includes('crashLibrary')),
     );
-    const picture = '/downloaded_assets/file_1667828412559.jpg';
-    expect(await page.getAttribute('link[rel="preload"][as="image"]', 'href')).toBe(picture);
-    const fetched = await page.evaluate(
-      (path) =>
-        performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname === path)
-          .length,
-      picture,
+    // The start picture is fetched once, in the variant the screen needs, the one the page preloads.
+    const shown = await page.$eval(
+      '#launch img',
+      (img) => new URL((img as HTMLImageElement).currentSrc).pathname,
     );
-    expect(fetched).toBe(1);
+    const preloaded = await page.getAttribute('link[rel="preload"][as="image"]', 'imagesrcset');
+    expect(preloaded?.split(', ').map((candidate) => candidate.split(' ')[0])).toContain(shown);
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.includes('file_1667828412559')),
+    );
+    expect(fetched).toEqual([shown]);
   });
 
   it('still starts, without ads, on a device below SDK level 20', async () => {
