@@ -202,3 +202,17 @@ export function face(
   if (rim) rimLight(svg, outline, rim, light, 5);
   return outline;
 }
+
+/** Path data of a smooth closed curve through the points (Catmull-Rom as cubic Béziers). */
+export function smoothPath(points) {
+  const n = points.length;
+  const at = (i) => points[(i + n) % n];
+  let d = `M${f(points[0][0])} ${f(points[0][1])}`;
+  for (let i = 0; i < n; i++) {
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += `C${f(c1[0])} ${f(c1[1])} ${f(c2[0])} ${f(c2[1])} ${f(p2[0])} ${f(p2[1])}`;
+  }
+  return `${d}Z`;
+}

@@ -2,85 +2,11 @@
 // mind, headphones, a look up at the sky, a back view at a window and a cyber visor.
 
 import { glowPath, traceField } from '../board.mjs';
-import { bust, face, faceOutline, hair, rimLight, shaded } from '../figures.mjs';
+import { bust, faceOutline, hair, rimLight, shaded, smoothPath } from '../figures.mjs';
 import { background, bokeh, full, glowSpot, gridOf, huePalette, rings, stars, vignette } from '../paint.mjs';
 import { skyline } from '../scenery.mjs';
 import { hsl, polygonData } from '../svg.mjs';
-
-const SKINS = [
-  ['#f6d2c0', '#d9a08a', '#6a3a34'],
-  ['#e8b896', '#b97f5c', '#4a2a20'],
-  ['#c98e66', '#8e5a3c', '#341c14'],
-  ['#8d5a3e', '#5e3826', '#1e0e08'],
-  ['#f0c8d8', '#c08aa8', '#4a2440'],
-];
-const HAIRS = [
-  ['#5a3a2a', '#2a1a12', '#080404'],
-  ['#a8622a', '#5a3010', '#140804'],
-  ['#f0c070', '#b07830', '#3a2008'],
-  ['#ff7ac8', '#b02a78', '#2a0418'],
-  ['#7ae0ff', '#2a88c0', '#041828'],
-  ['#b88aff', '#6a3ac0', '#140828'],
-  ['#f4f4ff', '#a0a0b8', '#303040'],
-  ['#3a3a48', '#15151c', '#000000'],
-];
-
-function look(random) {
-  const p = huePalette(random.range(0, 360), { spread: random.pick([60, 140, 180]) });
-  const hairColor = random.pick(HAIRS);
-  return {
-    p,
-    skin: random.pick(SKINS),
-    hairColor,
-    light: random.pick([-1, 1]),
-    iris: random.pick(['#3a8fff', '#3fbf6f', '#8a5a2a', '#b040ff', '#20d0d0']),
-    lip: random.pick(['#c0405a', '#e05070', '#a03050', '#ff5fa0', '#8a3040']),
-  };
-}
-
-function portrait(svg, random, { cx, cy, w, lookUp = 0, open = 1, length = 1.4, extra }) {
-  const l = look(random);
-  const h = w * 1.32;
-  const locks = hair(svg, random, {
-    cx,
-    cy,
-    w: w * 1.1,
-    h: h * 1.05,
-    tones: l.hairColor,
-    sheen: '#ffffff',
-    length,
-    part: random.range(-1, 1),
-  });
-  locks.back();
-  bust(svg, {
-    cx,
-    chinY: cy + h * 0.45,
-    headW: w,
-    bottom: svg.height + 10,
-    tones: [hsl(l.p.hue + 200, 30, 30), hsl(l.p.hue + 200, 30, 14), '#05050a'],
-    light: l.light,
-    rim: l.p.main,
-    shoulders: random.range(1.1, 1.5),
-    neck: [l.skin[1], l.skin[2], '#000000'],
-  });
-  face(svg, {
-    cx,
-    cy,
-    w,
-    h,
-    skin: l.skin,
-    light: l.light,
-    iris: l.iris,
-    lip: l.lip,
-    rim: l.p.main,
-    open,
-    look: lookUp,
-    turn: random.range(-0.4, 0.4),
-  });
-  locks.front();
-  extra?.(l, h);
-  return l;
-}
+import { HAIRS, look, portrait } from './portrait.mjs';
 
 function frontPortrait(svg, random) {
   const p = huePalette(random.range(0, 360));
@@ -102,31 +28,37 @@ function profileMind(svg, random) {
   const flip = random.pick([-1, 1]);
   const ox = svg.width / 2 - (flip * s) / 2;
   const oy = svg.height * random.range(0.2, 0.32);
-  // A profile facing `flip`: forehead, nose, lips, chin, neck, in unit coordinates.
+  // A profile facing `flip`: crown, brow, nose, lips, chin, neck and nape, in unit coordinates.
   const unit = [
-    [0.1, 0.05],
-    [0.45, 0],
-    [0.68, 0.12],
-    [0.74, 0.3],
-    [0.86, 0.42],
-    [0.77, 0.46],
-    [0.8, 0.52],
-    [0.76, 0.56],
+    [0.2, 0.02],
+    [0.42, 0],
+    [0.6, 0.06],
+    [0.7, 0.18],
+    [0.72, 0.3],
+    [0.75, 0.36],
+    [0.78, 0.42],
+    [0.85, 0.48],
+    [0.78, 0.51],
+    [0.8, 0.55],
+    [0.76, 0.57],
     [0.78, 0.6],
-    [0.72, 0.7],
-    [0.6, 0.74],
-    [0.56, 0.9],
-    [0.6, 1.2],
-    [0, 1.2],
-    [0, 0.55],
-    [-0.05, 0.25],
+    [0.74, 0.67],
+    [0.67, 0.72],
+    [0.56, 0.74],
+    [0.55, 0.86],
+    [0.68, 1.25],
+    [0.05, 1.25],
+    [0.2, 0.84],
+    [0.12, 0.62],
+    [-0.04, 0.45],
+    [0.02, 0.14],
   ];
-  const outline = unit.map(([x, y]) => [ox + flip * x * s, oy + y * s]);
-  shaded(svg, polygonData([outline]), [hsl(p.hue, 40, 22), hsl(p.hue, 40, 10), '#020204'], flip);
+  const map = ([x, y]) => [ox + flip * x * s, oy + y * s];
+  const outline = unit.map(map);
+  const head = smoothPath(outline);
+  shaded(svg, head, [hsl(p.hue, 40, 24), hsl(p.hue, 40, 11), '#020204'], flip);
   const grid = gridOf(svg) * 0.8;
-  svg.raw(
-    `<clipPath id="profile"><path d="${polygonData([outline])}"/></clipPath><g clip-path="url(#profile)">`,
-  );
+  svg.raw(`<clipPath id="profile"><path d="${head}"/></clipPath><g clip-path="url(#profile)">`);
   traceField(svg, random, p, {
     area: [ox - s, oy, 2 * s, s * 0.8],
     grid,
@@ -137,8 +69,30 @@ function profileMind(svg, random) {
   });
   glowSpot(svg, ox + flip * s * 0.35, oy + s * 0.3, s * 0.3, p.light, 0.5);
   svg.raw('</g>');
-  rimLight(svg, outline, p.main, -flip, 6);
-  glowPath(svg, polygonData([outline]), p.accent, 3, { glow: 1.2, core: false, opacity: 0.8 });
+  glowPath(svg, head, p.accent, 3, { glow: 1.2, core: false, opacity: 0.8 });
+  // Long hair falling from the crown down the back.
+  const tones = random.pick(HAIRS);
+  const locks = [
+    [0.45, -0.02],
+    [0.1, 0.04],
+    [-0.14, 0.3],
+    [-0.2, 0.7],
+    [-0.12, 1.05],
+    [0.02, 1.25],
+    [0.22, 1.05],
+    [0.2, 0.7],
+    [0.32, 0.35],
+    [0.62, 0.12],
+  ].map(map);
+  shaded(svg, smoothPath(locks), tones, flip);
+  const strands = [0.1, 0.2, 0.3, 0.4].map(
+    (t) => `M${map([0.5 - t, 0.02])}Q${map([-0.2 + t * 0.5, 0.5])} ${map([-0.1 + t * 0.4, 1.1])}`,
+  );
+  svg.path(
+    strands.join('').replace(/,/g, ' '),
+    `fill="none" stroke="${tones[0]}" stroke-opacity="0.5" stroke-width="3"`,
+  );
+  rimLight(svg, locks, p.main, flip, 5);
   stars(svg, random, 80, full(svg));
   vignette(svg, 0.45);
 }
@@ -246,7 +200,15 @@ function atWindow(svg, random) {
     sheen: p.light,
     length: random.range(1.4, 2),
   }).back();
-  rimLight(svg, head, p.light, -1, 4);
+  const strands = [];
+  for (let i = 0; i < 18; i++) {
+    const t = random.range(-0.45, 0.45);
+    strands.push(
+      `M${cx + t * w * 0.6} ${cy - w * 0.6}Q${cx + t * w * 1.3} ${cy} ${cx + t * w * 1.1} ${cy + w * random.range(0.5, 1.1)}`,
+    );
+  }
+  svg.path(strands.join(''), `fill="none" stroke="${p.light}" stroke-opacity="0.25" stroke-width="3"`);
+  rimLight(svg, head.slice(0, 21), p.light, -1, 4);
   vignette(svg, 0.4);
 }
 
