@@ -53,7 +53,8 @@ export function GalleryGrid({
   onPagination,
 }: GalleryGridProps): ReactNode {
   const viewport = useElementSize(scrollRef);
-  const [scrollTop, setScrollTop] = useState(0);
+  // The row at the top of the viewport: the grid is drawn again only when a row scrolls past.
+  const [topRow, setTopRow] = useState(0);
   const lastOffset = useRef(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -65,7 +66,12 @@ export function GalleryGrid({
   const rowCount = Math.ceil(items.length / columns);
   const totalHeight = Math.max(0, rowCount * rowExtent - GRID_SPACING);
   // No cells before the grid's width is known: a cell's rendition depends on its size.
-  const { first, last } = visibleRows(scrollTop, viewport.height, cell > 0 ? rowExtent : 0, rowCount);
+  const { first, last } = visibleRows(
+    topRow * rowExtent,
+    viewport.height + rowExtent,
+    cell > 0 ? rowExtent : 0,
+    rowCount,
+  );
 
   const onScroll = () => {
     const element = scrollRef.current;
@@ -74,7 +80,7 @@ export function GalleryGrid({
     const max = element.scrollHeight - element.clientHeight;
     const towardEnd = offset > lastOffset.current;
     lastOffset.current = offset;
-    setScrollTop(offset);
+    if (rowExtent > 0) setTopRow(Math.floor(offset / rowExtent));
     if (max > 0 && offset >= max && offset <= max && towardEnd) {
       devLog('onPaginationTriggered');
       onPagination();

@@ -31,6 +31,20 @@ function initialLoad(url: string): LoadState {
   return isPictureFetched(url) ? { kind: 'decoding' } : { kind: 'fetching' };
 }
 
+/** Tiles are drawn again only when what they show changes, not for a new but equal style. */
+function sameTile(a: GalleryTileProps, b: GalleryTileProps): boolean {
+  return (
+    a.item === b.item &&
+    a.index === b.index &&
+    a.errorColor === b.errorColor &&
+    a.onTap === b.onTap &&
+    a.style.left === b.style.left &&
+    a.style.top === b.style.top &&
+    a.style.width === b.style.width &&
+    a.style.height === b.style.height
+  );
+}
+
 export const GalleryTile = memo(function GalleryTile({
   item,
   index,
@@ -123,4 +137,4 @@ export const GalleryTile = memo(function GalleryTile({
       )}
     </button>
   );
-});
+}, sameTile);

@@ -1,5 +1,6 @@
 // Loads a grid picture with fetch so that the tile can tell how much has arrived; the picture element
-// then takes the same address from the HTTP cache. A cell takes the rendition that covers its device
+// then takes the same address from the HTTP cache. One request per address: the loads that ask for it
+// while it runs share it. A cell takes the rendition that covers its device
 // pixels, chosen here so that the loader and the picture element ask for the same address.
 
 import { renditionUrl, renditionWidthFor } from '../../toolkit/assets';
@@ -34,22 +35,31 @@ function totalOf(response: Response): number | undefined {
   return Number.isFinite(length) && length > 0 ? length : undefined;
 }
 
-/** Fetches the whole picture, reporting the loaded fraction as it arrives; an abort rejects with an AbortError. */
-export async function loadPicture(
-  url: string,
-  onProgress: ProgressListener,
-  signal?: AbortSignal,
-): Promise<void> {
+/** One fetch of a picture, shared by everyone who asks for it while it runs. */
+interface SharedLoad {
+  readonly done: Promise<void>;
+  readonly listeners: Set<ProgressListener>;
+  readonly abort: AbortController;
+  /** The last fraction reported, handed to a listener that joins late. */
+  fraction: number | undefined;
+  started: boolean;
+  /** Callers that may still want the picture; the fetch stops when none is left. */
+  waiting: number;
+}
+
+const loading = new Map<string, SharedLoad>();
+
+async function fetchWhole(url: string, signal: AbortSignal, report: ProgressListener): Promise<void> {
   let response: Response;
   try {
     response = await fetch(url, { signal });
   } catch (error) {
-    if (signal?.aborted) throw error;
+    if (signal.aborted) throw error;
     throw new PictureLoadError(url, error instanceof Error ? error.message : String(error));
   }
   if (!response.ok) throw new PictureLoadError(url, `status ${response.status}`);
   const total = totalOf(response);
-  onProgress(total === undefined ? undefined : 0);
+  report(total === undefined ? undefined : 0);
   if (response.body) {
     const reader = response.body.getReader();
     let received = 0;
@@ -57,7 +67,7 @@ export async function loadPicture(
       const { done, value } = await reader.read();
       if (done) break;
       received += value.byteLength;
-      if (total !== undefined) onProgress(Math.min(1, received / total));
+      if (total !== undefined) report(Math.min(1, received / total));
     }
   } else {
     await response.arrayBuffer();
@@ -65,10 +75,82 @@ export async function loadPicture(
   fetched.add(url);
 }
 
+function startLoad(url: string): SharedLoad {
+  const abort = new AbortController();
+  const listeners = new Set<ProgressListener>();
+  const report = (fraction: number | undefined) => {
+    load.fraction = fraction;
+    load.started = true;
+    for (const listener of [...listeners]) listener(fraction);
+  };
+  const load: SharedLoad = {
+    done: fetchWhole(url, abort.signal, report).finally(() => {
+      if (loading.get(url) === load) loading.delete(url);
+    }),
+    listeners,
+    abort,
+    fraction: undefined,
+    started: false,
+    waiting: 0,
+  };
+  loading.set(url, load);
+  return load;
+}
+
+function abortError(): Error {
+  return new DOMException('The picture is no longer wanted.', 'AbortError');
+}
+
+/**
+ * Fetches the whole picture, reporting the loaded fraction as it arrives; an abort rejects with an
+ * AbortError. Callers asking for the same address while it loads share one request (the picture
+ * element then takes the answer from the HTTP cache); it stops when every caller has aborted.
+ */
+export function loadPicture(url: string, onProgress: ProgressListener, signal?: AbortSignal): Promise<void> {
+  if (signal?.aborted) return Promise.reject(abortError());
+  const running = loading.get(url);
+  if (running?.started) onProgress(running.fraction);
+  const shared = running ?? startLoad(url);
+  shared.listeners.add(onProgress);
+  shared.waiting += 1;
+  let settled = false;
+  return new Promise<void>((resolve, reject) => {
+    const leave = () => {
+      if (settled) return;
+      settled = true;
+      shared.listeners.delete(onProgress);
+      shared.waiting -= 1;
+      signal?.removeEventListener('abort', onAbort);
+    };
+    const onAbort = () => {
+      leave();
+      if (shared.waiting === 0) {
+        // A later caller starts afresh rather than joining the stopped fetch.
+        if (loading.get(url) === shared) loading.delete(url);
+        shared.abort.abort();
+      }
+      reject(abortError());
+    };
+    signal?.addEventListener('abort', onAbort, { once: true });
+    shared.done.then(
+      () => {
+        if (settled) return;
+        leave();
+        resolve();
+      },
+      (error: unknown) => {
+        if (settled) return;
+        leave();
+        reject(error);
+      },
+    );
+  });
+}
+
 /** Loads the grid pictures of these items ahead of their tiles (failures are left to the tiles). */
 export function prefetchPictures(items: readonly { readonly image: string }[], cellWidth: number): void {
   for (const item of items) {
     const url = cellRenditionUrl(item.image, cellWidth);
-    if (!fetched.has(url)) loadPicture(url, () => undefined).catch(() => undefined);
+    if (!fetched.has(url) && !loading.has(url)) loadPicture(url, () => undefined).catch(() => undefined);
   }
 }

@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isPictureFetched, loadPicture } from '../../src/activities/gallery/renditionLoader';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+/** A fetch whose answers are held until `answer()`; it records each request and its abort signal. */
+function heldFetch() {
+  const requests: { url: string; signal: AbortSignal; answer: () => void }[] = [];
+  const fetchMock = vi.fn((url: string, init?: RequestInit) => {
+    const signal = init!.signal!;
+    return new Promise<Response>((resolve, reject) => {
+      signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      requests.push({
+        url,
+        signal,
+        answer: () => resolve(new Response(new Uint8Array(400), { headers: { 'content-length': '400' } })),
+      });
+    });
+  });
+  vi.stubGlobal('fetch', fetchMock);
+  return requests;
+}
+
+describe('shared picture loads', () => {
+  it('makes one request for loads of the same address that overlap, and tells each its progress', async () => {
+    const requests = heldFetch();
+    const url = '/downloaded_assets/g/small/shared_1.webp';
+    const first: (number | undefined)[] = [];
+    const second: (number | undefined)[] = [];
+    const a = loadPicture(url, (f) => first.push(f));
+    const b = loadPicture(url, (f) => second.push(f));
+    expect(requests).toHaveLength(1);
+    requests[0].answer();
+    await Promise.all([a, b]);
+    expect(first.at(-1)).toBe(1);
+    expect(second.at(-1)).toBe(1);
+    expect(isPictureFetched(url)).toBe(true);
+  });
+
+  it('goes on for the others when one caller gives up, and stops when all have', async () => {
+    const requests = heldFetch();
+    const url = '/downloaded_assets/g/small/shared_2.webp';
+    const leaving = new AbortController();
+    const staying = loadPicture(url, () => undefined);
+    const left = loadPicture(url, () => undefined, leaving.signal);
+    leaving.abort();
+    await expect(left).rejects.toMatchObject({ name: 'AbortError' });
+    expect(requests[0].signal.aborted).toBe(false);
+    requests[0].answer();
+    await staying;
+
+    const other = '/downloaded_assets/g/small/shared_3.webp';
+    const one = new AbortController();
+    const two = new AbortController();
+    const p1 = loadPicture(other, () => undefined, one.signal);
+    const p2 = loadPicture(other, () => undefined, two.signal);
+    one.abort();
+    two.abort();
+    await expect(Promise.all([p1, p2])).rejects.toMatchObject({ name: 'AbortError' });
+    expect(requests[1].signal.aborted).toBe(true);
+    // Asked again later, the picture is fetched afresh.
+    const again = loadPicture(other, () => undefined);
+    expect(requests).toHaveLength(3);
+    requests[2].answer();
+    await again;
+  });
+});
