@@ -171,9 +171,7 @@ describe('search panel timings', () => {
             const target = (animation.effect as KeyframeEffect | null)?.target;
             const name = (animation as CSSTransition).transitionProperty;
             return (
-              target instanceof Element &&
-              root.contains(target) &&
-              (property === null || name === property)
+              target instanceof Element && root.contains(target) && (property === null || name === property)
             );
           })
           .map((animation) => {

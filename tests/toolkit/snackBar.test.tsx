@@ -1,5 +1,5 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emitPlatformEvent } from '../../src/platform/channel';
 import { clearSnackBars, showSnackBar, SnackBarHost } from '../../src/toolkit/snackBar';
 
@@ -53,5 +53,30 @@ describe('snack bars', () => {
     expect(screen.queryByText('Added to cart')).not.toBeNull();
     lifecycle('resumed');
     await waitFor(() => expect(screen.queryByText('Added to cart')).toBeNull(), { timeout: 3000 });
+  });
+
+  it.each([
+    ['swipe-dismissible, dragged down past 40 % of its height', true, 30, true],
+    ['swipe-dismissible, dragged down a little', true, 10, false],
+    ['swipe-dismissible, dragged up', true, -30, false],
+    ['not swipe-dismissible', false, 30, false],
+  ])('%s: dismissed %s', async (_name, swipeDownToDismiss, dragged, dismissed) => {
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(48);
+    try {
+      render(<SnackBarHost />);
+      act(() => {
+        showSnackBar({ message: 'Added to cart', durationMs: 10_000, swipeDownToDismiss });
+      });
+      const bar = await screen.findByRole('status');
+      const pointer = { pointerId: 1, isPrimary: true };
+      fireEvent.pointerDown(bar, { ...pointer, clientY: 500 });
+      fireEvent.pointerMove(bar, { ...pointer, clientY: 500 + dragged / 2 });
+      fireEvent.pointerMove(bar, { ...pointer, clientY: 500 + dragged });
+      fireEvent.pointerUp(bar, { ...pointer, clientY: 500 + dragged });
+      await sleep(50);
+      expect(screen.queryByText('Added to cart') === null).toBe(dismissed);
+    } finally {
+      height.mockRestore();
+    }
   });
 });
