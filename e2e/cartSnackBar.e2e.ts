@@ -3,8 +3,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { openApp } from './harness';
-import { openFromSearch, productHeading, storeEnv } from './storefront';
+import { openStoreProduct } from './storefront';
 import { touchSwipe } from './touch';
 import { startStoreServer, type StoreServer } from '../tests/store/server';
 
@@ -22,13 +21,7 @@ const chip = (page: Page, option: string, value: string) =>
 
 describe('"Added to cart"', () => {
   it('is dismissed by a downward swipe long before its 4 seconds are up', async () => {
-    const { page } = await openApp({
-      env: storeEnv(server, true),
-      ignoreHTTPSErrors: true,
-      profile: { adFill: false },
-    });
-    await openFromSearch(page, 'tee shirt', 'Circuit Tee');
-    await productHeading(page, 'Circuit Tee').waitFor();
+    const { page } = await openStoreProduct(server, 'tee shirt', 'Circuit Tee');
     await chip(page, 'Size', 'S').tap();
     await chip(page, 'Color', 'Red').tap();
     await page.getByRole('button', { name: 'ADD TO CART' }).last().tap();

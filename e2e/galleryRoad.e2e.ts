@@ -7,7 +7,7 @@ import { galleryRows } from './galleryTables';
 import type { JournalEntry } from '../src/platform/host/registry';
 import { openApp, waitForJournal } from './harness';
 import { openFullHd, openPicture, throughGate, tile } from './galleryPages';
-import { openFromSearch, productHeading, storeEnv } from './storefront';
+import { openStoreProduct, productHeading } from './storefront';
 import { startStoreServer, type StoreServer } from '../tests/store/server';
 import { centreOf, scrollSettled, touchSwipe, type Point, type SwipeOptions } from './touch';
 
@@ -235,13 +235,7 @@ describe('shared-element flights', () => {
     });
 
     it("flies the carousel's picture to the viewer's page, and back", async () => {
-      const { page } = await openApp({
-        env: storeEnv(server, true),
-        ignoreHTTPSErrors: true,
-        profile: { adFill: false },
-      });
-      await openFromSearch(page, 'tee shirt', 'Circuit Tee');
-      await productHeading(page, 'Circuit Tee').waitFor();
+      const { page } = await openStoreProduct(server, 'tee shirt', 'Circuit Tee');
       await page.getByRole('button', { name: 'Show picture 2' }).click();
       const item = page.getByRole('button', { name: 'Picture 2 of 3' });
       // The item grows to its full size as it becomes the carousel's centre page.

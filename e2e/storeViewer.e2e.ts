@@ -3,8 +3,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp } from './harness';
-import { openFromSearch, productHeading, storeEnv } from './storefront';
+import { openStoreProduct, productHeading } from './storefront';
 import { startStoreServer, type StoreServer } from '../tests/store/server';
 
 let server: StoreServer;
@@ -19,13 +18,7 @@ afterAll(async () => {
 async function openTee(): Promise<Page> {
   server.requests.length = 0;
   server.mode = 'normal';
-  const { page } = await openApp({
-    env: storeEnv(server, true),
-    ignoreHTTPSErrors: true,
-    profile: { adFill: false },
-  });
-  await openFromSearch(page, 'tee shirt', 'Circuit Tee');
-  await productHeading(page, 'Circuit Tee').waitFor();
+  const { page } = await openStoreProduct(server, 'tee shirt', 'Circuit Tee');
   return page;
 }
 

@@ -1,6 +1,7 @@
 // The store build of the app against the test store: its build settings and the way to a product page.
 
 import type { Page } from 'playwright-core';
+import { openApp, type OpenedApp } from './harness';
 import { NAVIGATION_ID, POSTER_ID, TEE_ID, XSS_ID } from '../tests/store/fixtureStore';
 import type { StoreServer } from '../tests/store/server';
 
@@ -46,3 +47,19 @@ export async function openFromSearch(page: Page, query: string, title: string): 
 
 export const productHeading = (page: Page, title: string) =>
   page.getByTestId('product-title').filter({ hasText: title });
+
+/** The store build against the test store, no interstitial on the way, at a product found by search. */
+export async function openStoreProduct(
+  server: StoreServer,
+  query: string,
+  title: string,
+): Promise<OpenedApp> {
+  const app = await openApp({
+    env: storeEnv(server, true),
+    ignoreHTTPSErrors: true,
+    profile: { adFill: false },
+  });
+  await openFromSearch(app.page, query, title);
+  await productHeading(app.page, title).waitFor();
+  return app;
+}
