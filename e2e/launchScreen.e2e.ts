@@ -118,7 +118,8 @@ describe('launch screen', () => {
   });
 
   it('follows the start page: hidden under the main dashboard, shown again on the way back', async () => {
-    const { page } = await openApp();
+    // No ad fill: no interstitial stands between the tap and the dashboard.
+    const { page } = await openApp({ profile: { adFill: false } });
     await startPageShown(page);
     await page.getByRole('button', { name: 'Cover', exact: true }).click();
     await page.getByRole('button', { name: 'Amazing', exact: true }).waitFor();
