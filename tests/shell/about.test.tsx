@@ -43,6 +43,19 @@ afterEach(() => {
   setDeviceProfile({});
 });
 
+/** The about screen pushed over a first page. */
+async function openAboutOverHome(record: AboutActivity) {
+  const { navigator } = renderShell(
+    appConfigWith([record]),
+    { '/home': () => <p>home</p>, '/about': () => <AboutScreen activity={record} /> },
+    '/home',
+  );
+  await act(async () => {
+    void navigator.pushNamed('/about');
+  });
+  return navigator;
+}
+
 describe('about screen', () => {
   it('puts the builder version first', () => {
     expect(versionLine('2.40.1', '1.0.1')).toBe('VERSION 2.40.1 / 1.0.1');
@@ -103,14 +116,7 @@ describe('about screen', () => {
     'opened over another page with navigation style "$navigationStyle" shows $controls',
     async ({ navigationStyle, controls }) => {
       const record = new AboutActivity({ ...about, navigationStyle, aboutAppBarActions: [] });
-      const { navigator } = renderShell(
-        appConfigWith([record]),
-        { '/home': () => <p>home</p>, '/about': () => <AboutScreen activity={record} /> },
-        '/home',
-      );
-      await act(async () => {
-        void navigator.pushNamed('/about');
-      });
+      await openAboutOverHome(record);
       const buttons = within(topRouteElement()).queryAllByRole('button', { name: 'Back' });
       expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(controls);
     },
@@ -118,14 +124,7 @@ describe('about screen', () => {
 
   it('opening the terms page twice in a row gives each page its own web page state holder', async () => {
     const closed = vi.spyOn(WebPageCubit.prototype, 'close');
-    const { navigator } = renderShell(
-      appConfigWith([about]),
-      { '/home': () => <p>home</p>, '/about': () => <AboutScreen activity={about} /> },
-      '/home',
-    );
-    await act(async () => {
-      void navigator.pushNamed('/about');
-    });
+    const navigator = await openAboutOverHome(about);
     const link = screen.getByText('Terms & Conditions');
     fireEvent.click(link);
     fireEvent.click(link);
