@@ -1,6 +1,7 @@
 // Scenery shared by the motifs: skylines, rain, light trails, beams of light and lit windows.
 
 import { glowPath } from './board.mjs';
+import { textLines } from './strokeFont.mjs';
 import { polygonData, polylineData, roundedRectsData } from './svg.mjs';
 
 /**
@@ -109,16 +110,46 @@ export function beam(svg, from, angle, length, spread, color, opacity = 0.35) {
   svg.path(polygonData([points]), `fill="${fill}"`);
 }
 
-/** A glowing sign: a rounded panel with a bright rim and a few bars of light inside. */
+/** Words a neon sign may show (letters the trace font has). */
+const SIGN_WORDS = [
+  'BAR',
+  'HOTEL',
+  'NOODLES',
+  'OPEN',
+  'CLUB',
+  'NEON',
+  'SUSHI',
+  'TOKYO',
+  'DATA',
+  'CYBER',
+  'ROBOT',
+  'RAMEN',
+  'ARCADE',
+  'ZONE',
+  'HACK',
+  'BYTE',
+  'LAB',
+];
+
+/** A glowing sign: a dark panel with a bright rim and a word in neon letters (stacked when tall). */
 export function neonSign(svg, random, x, y, w, h, color) {
-  svg.path(roundedRectsData([[x, y, w, h, Math.min(w, h) * 0.15]]), `fill="${color}" fill-opacity="0.12"`);
-  glowPath(svg, roundedRectsData([[x, y, w, h, Math.min(w, h) * 0.15]]), color, 4, { glow: 1.5 });
-  const bars = [];
-  const vertical = h > w;
-  const n = random.int(2, 4);
-  for (let i = 0; i < n; i++) {
-    if (vertical) bars.push([x + w * 0.3, y + h * (0.12 + (i * 0.8) / n), w * 0.4, (h * 0.5) / n, 4]);
-    else bars.push([x + w * (0.1 + (i * 0.85) / n), y + h * 0.3, (w * 0.6) / n, h * 0.4, 4]);
+  const rect = [[x, y, w, h, Math.min(w, h) * 0.15]];
+  svg.path(roundedRectsData(rect), `fill="#050308" fill-opacity="0.8"`);
+  svg.path(roundedRectsData(rect), `fill="${color}" fill-opacity="0.1"`);
+  glowPath(svg, roundedRectsData(rect), color, Math.max(2, Math.min(w, h) * 0.04), { glow: 1.5 });
+  const word = random.pick(SIGN_WORDS);
+  const lines = [];
+  if (h > w * 1.5) {
+    const size = Math.min(w * 0.55, (h * 0.8) / (word.length * 1.35));
+    [...word].forEach((letter, i) => {
+      const cy = y + h / 2 + (i - (word.length - 1) / 2) * size * 1.35;
+      lines.push(...textLines(letter, x + w / 2, cy, size).lines);
+    });
+    glowPath(svg, polylineData(lines), color, Math.max(1.5, size * 0.12), { glow: 1.4 });
+  } else {
+    const fit = textLines(word, 0, 0, 6).width / 6;
+    const size = Math.min(h * 0.55, (w * 0.82) / fit);
+    lines.push(...textLines(word, x + w / 2, y + h / 2, size).lines);
+    glowPath(svg, polylineData(lines), color, Math.max(1.5, size * 0.12), { glow: 1.4 });
   }
-  svg.path(roundedRectsData(bars), `fill="${color}" fill-opacity="0.85"`);
 }

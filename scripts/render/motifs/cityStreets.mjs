@@ -60,7 +60,7 @@ export function neonAlley(svg, random) {
         : w - (w - vx - w * 0.08) * t - 160 * scale - random.range(0, 40);
     const y = h * random.range(0.12, 0.55) * (1 - t) + vy * t - 80 * scale;
     const tall = random.chance(0.5);
-    neonSign(svg, random, x, y, (tall ? 70 : 200) * scale, (tall ? 260 : 90) * scale, random.pick(colors));
+    neonSign(svg, random, x, y, (tall ? 110 : 300) * scale, (tall ? 400 : 130) * scale, random.pick(colors));
   }
   glowSpot(svg, vx, h * 0.85, w * 0.5, p.main, 0.25);
   rain(svg, random, { count: random.int(120, 220), color: p.light, opacity: 0.22 });
@@ -93,13 +93,15 @@ export function skyHighway(svg, random) {
     ])}"`,
   );
   const vx = w * random.range(0.15, 0.85);
+  // The road bends: its trails curve through a point to one side.
+  const bend = w * random.range(-0.6, 0.6);
   const trails = (color, count, from, spread) => {
     const list = [];
     for (let i = 0; i < count; i++) {
       const end = from + (i / (count - 1) - 0.5) * spread;
       list.push([
         [vx, horizon],
-        [vx + (end - vx) * 0.3, horizon + (h - horizon) * 0.25],
+        [vx + (end - vx) * 0.3 + bend, horizon + (h - horizon) * random.range(0.2, 0.5)],
         [end, h + 40],
       ]);
     }
@@ -109,6 +111,18 @@ export function skyHighway(svg, random) {
   trails('#fff2c4', random.int(4, 7), w * random.range(0.7, 1.1), w * 0.5);
   trails(p.main, 3, w * 0.5, w * 1.6);
   glowSpot(svg, vx, horizon, w * 0.45, p.light, 0.35);
+  for (let i = random.int(0, 3); i > 0; i--) {
+    const sw = random.range(160, 300);
+    neonSign(
+      svg,
+      random,
+      random.range(0, w - sw),
+      horizon - random.range(200, 420),
+      sw,
+      sw * 0.4,
+      random.pick([p.main, p.accent, p.light]),
+    );
+  }
   scanLines(svg, '#000000', 0.12, 8);
   vignette(svg, 0.45);
 }
