@@ -2,7 +2,7 @@
 // "Anonymous" and "Masks" pictures.
 
 import { glowPath } from './board.mjs';
-import { faceOutline, rimLight, shaded } from './figures.mjs';
+import { blush, faceOutline, rimLight, shaded } from './figures.mjs';
 import { polygonData } from './svg.mjs';
 
 const f = (value) => value.toFixed(1);
@@ -109,15 +109,7 @@ export function smileMask(
   shaded(svg, polygonData([outline]), tones, light);
   for (const side of [-1, 1]) {
     // Cheeks.
-    svg.circle(
-      cx + side * w * 0.27,
-      cy + h * 0.08,
-      w * 0.1,
-      `fill="${svg.radialGradient([
-        [0, cheek, 0.7],
-        [1, cheek, 0],
-      ])}"`,
-    );
+    blush(svg, cx + side * w * 0.27, cy + h * 0.08, w * 0.1, cheek, 0.7);
     // Eye slits under high arched brows.
     const ex = cx + side * w * 0.2;
     const ey = cy - h * 0.08;

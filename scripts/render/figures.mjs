@@ -152,6 +152,15 @@ export function hair(svg, random, { cx, cy, w, h, tones, sheen, length = 1.4, pa
   };
 }
 
+/** A soft round flush of colour fading to nothing at its rim: cheeks. */
+export function blush(svg, cx, cy, radius, color, opacity) {
+  const fill = svg.radialGradient([
+    [0, color, opacity],
+    [1, color, 0],
+  ]);
+  svg.circle(cx, cy, radius, `fill="${fill}"`);
+}
+
 /** A face: shaded skin, shadow side, eyes, brows, nose and lips; answers its outline. */
 export function face(
   svg,
@@ -189,15 +198,7 @@ export function face(
   svg.circle(mid + light * w * 0.01, ey + h * 0.225, w * 0.035, 'fill="#ffffff" fill-opacity="0.18"');
   lips(svg, mid, cy + h * 0.3, w * 0.28, lip);
   for (const side of [-1, 1]) {
-    svg.circle(
-      mid + side * w * 0.28,
-      cy + h * 0.14,
-      w * 0.11,
-      `fill="${svg.radialGradient([
-        [0, lip, 0.35],
-        [1, lip, 0],
-      ])}"`,
-    );
+    blush(svg, mid + side * w * 0.28, cy + h * 0.14, w * 0.11, lip, 0.35);
   }
   if (rim) rimLight(svg, outline, rim, light, 5);
   return outline;
