@@ -35,6 +35,8 @@ export function hoodedFigure(
     [cx + w * 0.45, cy + w * 0.5],
   ];
   shaded(svg, polygonData([body]), tones, light);
+  // The shoulders' rim goes under the hood.
+  if (rim) rimLight(svg, body.slice(1), rim, light, 4);
   const arch = sampleArch(cx, cy + w * 0.75, w * 0.78, w * 1.55);
   const hood = [...arch, [cx + w * 0.95, cy + w * 1.05], [cx - w * 0.95, cy + w * 1.05]];
   shaded(svg, polygonData([hood]), tones, light);
@@ -71,8 +73,7 @@ export function hoodedFigure(
     );
   }
   if (rim) {
-    rimLight(svg, hood, rim, light, 5);
-    rimLight(svg, body, rim, light, 4);
+    rimLight(svg, arch, rim, light, 5);
   }
   return { hood, opening };
 }
