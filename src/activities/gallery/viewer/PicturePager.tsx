@@ -231,6 +231,8 @@ export function PicturePager({
   const first = Math.max(0, page - 1);
   const last = Math.min(items.length - 1, page + 1);
   const pages: ReactNode[] = [];
+  // The neighbours' full pictures wait for the one on screen, so that they take nothing from it.
+  const ownLoaded = naturals.has(page);
   for (let index = first; index <= last; index++) {
     const pictureSize = naturals.get(index);
     const own = index === page;
@@ -241,6 +243,7 @@ export function PicturePager({
         item={items[index]}
         index={index}
         own={own}
+        loadFull={own || ownLoaded || naturals.has(index)}
         left={index * pageExtent + gap}
         size={size}
         pictureSize={pictureSize}
@@ -280,6 +283,8 @@ interface PagerPageProps {
   item: GalleryItem;
   index: number;
   own: boolean;
+  /** Whether the full picture is asked for yet (the rendition stands in until it is). */
+  loadFull: boolean;
   left: number;
   size: Size;
   /** The full picture's natural size once it has loaded. */
@@ -297,6 +302,7 @@ function PagerPage({
   item,
   index,
   own,
+  loadFull,
   left,
   size,
   pictureSize,
@@ -344,26 +350,42 @@ function PagerPage({
           visibility: pictureSize ? 'hidden' : 'visible',
         }}
       />
-      <img
-        ref={full}
-        src={assetUrl(item.image)}
-        alt={item.caption}
-        draggable={false}
-        onLoad={(event) => {
-          const image = event.currentTarget;
-          onMeasured({ width: image.naturalWidth, height: image.naturalHeight });
-        }}
-        style={{
-          position: 'absolute',
-          left: pictureSize ? (size.width - pictureSize.width * scale) / 2 + offset.x : 0,
-          top: pictureSize ? (size.height - pictureSize.height * scale) / 2 + offset.y : 0,
-          width: pictureSize ? pictureSize.width * scale : 1,
-          height: pictureSize ? pictureSize.height * scale : 1,
-          maxWidth: 'none',
-          opacity: pictureSize ? 1 : 0,
-          userSelect: 'none',
-        }}
-      />
+      {loadFull && (
+        <img
+          ref={full}
+          src={assetUrl(item.image)}
+          alt={item.caption}
+          draggable={false}
+          onLoad={(event) => {
+            const image = event.currentTarget;
+            onMeasured({ width: image.naturalWidth, height: image.naturalHeight });
+          }}
+          // Until its size is known the picture is contained in the page, so that it is drawn as soon as
+          // it is decoded rather than a render later.
+          style={
+            pictureSize
+              ? {
+                  position: 'absolute',
+                  left: (size.width - pictureSize.width * scale) / 2 + offset.x,
+                  top: (size.height - pictureSize.height * scale) / 2 + offset.y,
+                  width: pictureSize.width * scale,
+                  height: pictureSize.height * scale,
+                  maxWidth: 'none',
+                  userSelect: 'none',
+                }
+              : {
+                  position: 'absolute',
+                  left: 0,
+                  top: 0,
+                  width: '100%',
+                  height: '100%',
+                  objectFit: 'contain',
+                  maxWidth: 'none',
+                  userSelect: 'none',
+                }
+          }
+        />
+      )}
       {!pictureSize && (
         <CircularProgress
           aria-label="Loading picture"
