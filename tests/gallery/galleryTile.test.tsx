@@ -35,8 +35,8 @@ function streamed(chunks: number[], headers: Record<string, string>) {
 }
 
 describe('loadPicture', () => {
-  it('reports the loaded fraction when the size is known', async () => {
-    const { response, next } = streamed([250, 750], { 'content-length': '1000' });
+  it('reports the loaded fraction of a large picture as it arrives', async () => {
+    const { response, next } = streamed([250_000, 750_000], { 'content-length': '1000000' });
     vi.stubGlobal(
       'fetch',
       vi.fn(async () => response),
@@ -51,9 +51,10 @@ describe('loadPicture', () => {
   });
 
   it.each([
-    ['no length', {}],
-    ['a compressed body', { 'content-length': '10', 'content-encoding': 'gzip' }],
-  ])('reports no fraction for %s', async (_kind, headers) => {
+    ['a small picture, read whole', { 'content-length': '10' }, [0, 1]],
+    ['no length', {}, [undefined]],
+    ['a compressed body', { 'content-length': '10', 'content-encoding': 'gzip' }, [undefined]],
+  ])('reports the fraction of %s', async (_kind, headers, expected) => {
     const { response, next } = streamed([10], headers);
     vi.stubGlobal(
       'fetch',
@@ -64,7 +65,7 @@ describe('loadPicture', () => {
     await next();
     await next();
     await done;
-    expect(seen).toEqual([undefined]);
+    expect(seen).toEqual(expected);
   });
 
   it('fails for a missing file and for a failed request', async () => {
@@ -98,7 +99,7 @@ describe('GalleryTile', () => {
   }
 
   it('shows the loaded fraction, then the rendition', async () => {
-    const { response, next } = streamed([40, 60], { 'content-length': '100' });
+    const { response, next } = streamed([400_000, 600_000], { 'content-length': '1000000' });
     const fetchMock = vi.fn(async (_url: string) => response);
     vi.stubGlobal('fetch', fetchMock);
     render(tile(11));

@@ -49,6 +49,9 @@ interface SharedLoad {
 
 const loading = new Map<string, SharedLoad>();
 
+/** Bodies up to this size are read whole: they arrive in about one network chunk. */
+const WHOLE_BODY_BYTES = 64 * 1024;
+
 async function fetchWhole(url: string, signal: AbortSignal, report: ProgressListener): Promise<void> {
   let response: Response;
   try {
@@ -60,7 +63,11 @@ async function fetchWhole(url: string, signal: AbortSignal, report: ProgressList
   if (!response.ok) throw new PictureLoadError(url, `status ${response.status}`);
   const total = totalOf(response);
   report(total === undefined ? undefined : 0);
-  if (response.body) {
+  if (total !== undefined && total <= WHOLE_BODY_BYTES) {
+    // It comes in one piece anyway; kept by the browser, it puts no chunks on the script's heap.
+    await response.blob();
+    report(1);
+  } else if (response.body) {
     const reader = response.body.getReader();
     let received = 0;
     for (;;) {
