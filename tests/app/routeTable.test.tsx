@@ -15,9 +15,15 @@ import { showSnackBar } from '../../src/toolkit/snackBar';
 import { createNavigator } from '../../src/toolkit/navigator';
 import { dashboard, entries, gallery, GALLERY_ROUTE, START_ROUTE, testConfig } from './fixtures';
 
-beforeAll(() => {
+// The start page's screen and the snack bar view are loaded on first use; on a busy machine the test
+// runner takes seconds to prepare their code, so it is prepared before the waits on what they show.
+beforeAll(async () => {
   installHost();
-});
+  await Promise.all([
+    import('../../src/shell/about/AboutScreen'),
+    import('../../src/toolkit/SnackBarView'),
+  ]);
+}, 60_000);
 
 beforeEach(() => {
   RateAppGlue.resetInstance();

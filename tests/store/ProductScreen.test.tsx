@@ -1,6 +1,6 @@
 import { cleanup, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { StoreProductActivity } from '../../src/records/activity';
 import { createNavigator, Navigator } from '../../src/toolkit/navigator';
@@ -16,11 +16,15 @@ import { withStoreServer } from './withStoreServer';
 
 let server: StoreServer;
 
-// The first product load of a run also loads the GraphQL client; under a full parallel run that takes
-// longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
 withStoreServer((started) => (server = started));
+// The first product load of a file loads the GraphQL client's code and starts the store server's
+// connection and query handling; on a busy machine that takes seconds, so it is done once before the
+// tests, whose waits are about the screen.
+beforeAll(async () => {
+  await newScope().loadProduct(TEE_ID);
+}, 60_000);
 beforeEach(() => {
   selectedOptionsByProduct.clear();
 });
