@@ -5,6 +5,7 @@ import {
   lazy,
   Suspense,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -30,6 +31,10 @@ import { headerExtents } from './headerExtents';
 import { StaggeredGrid } from './StaggeredGrid';
 import { useClientSize } from './useClientSize';
 import { useHeightAnimation } from './useHeightAnimation';
+import { dashboardsLedTo, tilePictures, warmTilePictures } from './warmPictures';
+
+/** At the latest this long after the grid is drawn, the next dashboards' pictures are warmed. */
+const WARM_AFTER_MS = 1000;
 
 const DashboardSearchResultsView = lazy(() =>
   import('../search/SearchResultsViews').then((module) => ({ default: module.DashboardSearchResultsView })),
@@ -65,6 +70,24 @@ export interface DashboardViewProps {
   theme?: ThemeSpec;
 }
 
+/** Once the grid is drawn and the page idle, the pictures of the dashboards its buttons open are warmed. */
+function useNextDashboardsWarmed(activity: DashboardActivity) {
+  const config = useContext(AppConfigContext);
+  useEffect(() => {
+    if (!config) return undefined;
+    const warm = () => {
+      for (const next of dashboardsLedTo(activity, config.activities))
+        warmTilePictures(tilePictures(next, config.activities));
+    };
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(warm, WARM_AFTER_MS);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(warm, { timeout: WARM_AFTER_MS });
+    return () => cancelIdleCallback(idle);
+  }, [activity, config]);
+}
+
 function GridOnly({
   activity,
   elements,
@@ -73,6 +96,7 @@ function GridOnly({
   elements: readonly DashboardElement[];
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  useNextDashboardsWarmed(activity);
   return (
     <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
       <StaggeredGrid

@@ -10,6 +10,9 @@ import { tileDefaultStyle } from './tileStyles';
 
 export const CAPTION_PANEL_MIN_HEIGHT = 67;
 
+/** The `sizes` of a tile's picture. */
+export const TILE_PICTURE_SIZES = 'auto, 100vw';
+
 export interface CardTileViewProps {
   tile: CardTile;
   onTap?: () => void;
@@ -47,7 +50,7 @@ export function CardTileView({ tile, onTap }: CardTileViewProps) {
           <img
             src={renditionUrl(tile.image)}
             srcSet={renditionSrcSet(tile.image)}
-            sizes="auto, 100vw"
+            sizes={TILE_PICTURE_SIZES}
             alt=""
             loading="lazy"
             decoding="async"
