@@ -46,17 +46,39 @@ export function releaseLaunchScreen(): void {
 /** The longest the program waits for the launch screen's picture before it starts anyway. */
 export const LAUNCH_SCREEN_WAIT_MS = 1000;
 
+/** Settles once the browser reports the picture on screen (Element Timing); never where it cannot. */
+function reportedDrawn(picture: HTMLImageElement): Promise<void> {
+  if (typeof PerformanceObserver === 'undefined') return new Promise<void>(() => undefined);
+  if (!PerformanceObserver.supportedEntryTypes?.includes('element'))
+    return new Promise<void>(() => undefined);
+  return new Promise<void>((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      const entries = list.getEntries() as (PerformanceEntry & { element?: Element | null })[];
+      if (!entries.some((entry) => entry.element === picture)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'element', buffered: true });
+  });
+}
+
+/** Settles a frame after the picture has been decoded (where the browser does not report paints). */
+function decodedAndFramed(picture: HTMLImageElement): Promise<void> {
+  return picture
+    .decode()
+    .catch(() => undefined)
+    .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
 /**
- * Settles once the launch screen's picture has been drawn (decoded, then a frame later), at once when
+ * Settles once the launch screen's picture is on screen: when the browser reports its paint (the
+ * picture carries an `elementtiming` attribute), else a frame after it has been decoded; at once when
  * there is no launch screen, and after `waitMs` at the latest (a slow or broken picture).
  */
 export function whenLaunchScreenShown(waitMs: number = LAUNCH_SCREEN_WAIT_MS): Promise<void> {
   const picture = layer()?.querySelector('img');
   if (!picture) return Promise.resolve();
-  const drawn = picture
-    .decode()
-    .catch(() => undefined)
-    .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  const drawn = picture.hasAttribute('elementtiming') ? reportedDrawn(picture) : decodedAndFramed(picture);
   const latest = new Promise<void>((resolve) => setTimeout(resolve, waitMs));
   return Promise.race([drawn, latest]);
 }
