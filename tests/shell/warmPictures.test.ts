@@ -10,11 +10,17 @@ describe('the pictures warmed for the next dashboard', () => {
   });
 
   it("are the main dashboard's eight gallery covers and its link card's picture, in grid order", () => {
-    const pictures = tilePictures(mainDashboard(), activityList());
+    const pictures = tilePictures(mainDashboard(), activityList(), 412);
     expect(pictures).toHaveLength(9);
-    expect(pictures[0]).toBe('downloaded_assets/photogallery_1667845375_464a58f884/file_1667845615820.jpg');
-    expect(pictures.at(-1)).toMatch(/^downloaded_assets\/linkcard_1625644212_4694150813\//);
+    // Half-row covers show 196 px wide on a 412 px grid, full-row ones 402 px, the link card 392 px.
+    expect(pictures[0]).toEqual({
+      image: 'downloaded_assets/photogallery_1667845375_464a58f884/file_1667845615820.jpg',
+      width: 196,
+    });
+    expect(pictures.find((p) => p.image.includes('photogallery_1667845436_1b2d11a945'))?.width).toBe(402);
+    expect(pictures.at(-1)).toMatchObject({ width: 392 });
+    expect(pictures.at(-1)?.image).toMatch(/^downloaded_assets\/linkcard_1625644212_4694150813\//);
     // The start page's own cover button has no picture of its own.
-    expect(tilePictures(startPage(), activityList())).toEqual([]);
+    expect(tilePictures(startPage(), activityList(), 412)).toEqual([]);
   });
 });

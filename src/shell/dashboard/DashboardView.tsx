@@ -71,13 +71,17 @@ export interface DashboardViewProps {
 }
 
 /** Once the grid is drawn and the page idle, the pictures of the dashboards its buttons open are warmed. */
-function useNextDashboardsWarmed(activity: DashboardActivity) {
+function useNextDashboardsWarmed(activity: DashboardActivity, scrollRef: RefObject<HTMLDivElement | null>) {
   const config = useContext(AppConfigContext);
   useEffect(() => {
-    if (!config) return undefined;
+    const scroller = scrollRef.current;
+    if (!config || !scroller) return undefined;
     const warm = () => {
+      // The next dashboard's grid stands in the same frame, as wide as this one.
+      const width = scroller.clientWidth;
+      if (width === 0) return;
       for (const next of dashboardsLedTo(activity, config.activities))
-        warmTilePictures(tilePictures(next, config.activities));
+        warmTilePictures(tilePictures(next, config.activities, width));
     };
     if (typeof requestIdleCallback !== 'function') {
       const timer = setTimeout(warm, WARM_AFTER_MS);
@@ -85,7 +89,7 @@ function useNextDashboardsWarmed(activity: DashboardActivity) {
     }
     const idle = requestIdleCallback(warm, { timeout: WARM_AFTER_MS });
     return () => cancelIdleCallback(idle);
-  }, [activity, config]);
+  }, [activity, config, scrollRef]);
 }
 
 function GridOnly({
@@ -96,7 +100,7 @@ function GridOnly({
   elements: readonly DashboardElement[];
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  useNextDashboardsWarmed(activity);
+  useNextDashboardsWarmed(activity, scrollRef);
   return (
     <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
       <StaggeredGrid

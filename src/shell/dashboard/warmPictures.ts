@@ -1,24 +1,41 @@
 // The pictures of the dashboards that a dashboard's buttons lead to, fetched and decoded while the
 // page is idle, so that a tap draws the next dashboard's tiles with their pictures in its first frame.
-// Each is asked for as its tile asks for it (the same candidates and sizes), so the browser takes the
-// same rendition for both.
+// Each is asked for with its tile's candidates at the width its tile shows it (its columns' share of
+// the grid less its margins), so the browser takes the same rendition for both.
 
 import { DashboardActivity } from '../../records/activity';
 import { CardTile, DashboardTile, type DashboardElement } from '../../records/elements';
 import type { ActivityEntry } from '../../records/entries';
 import { resolvedElementsOf } from '../../records/resolve';
 import { renditionSrcSet, renditionUrl } from '../../toolkit/assets';
-import { TILE_PICTURE_SIZES } from '../tiles/CardTileView';
+import { clampColumns } from './staggeredPlacement';
 
 function cardOf(element: DashboardElement): CardTile | undefined {
   if (element instanceof DashboardTile) return element.button;
   return element instanceof CardTile ? element : undefined;
 }
 
-/** The pictures of the tiles of `dashboard`, in order, each once. */
-export function tilePictures(dashboard: DashboardActivity, activities: readonly ActivityEntry[]): string[] {
-  const pictures = resolvedElementsOf(dashboard, activities).map((element) => cardOf(element)?.image);
-  return [...new Set(pictures.filter((image): image is string => image !== undefined))];
+export interface TilePicture {
+  readonly image: string;
+  /** The width the tile shows it at, in CSS pixels. */
+  readonly width: number;
+}
+
+/** The pictures of the tiles of `dashboard` on a grid `gridWidth` wide, in order, each once. */
+export function tilePictures(
+  dashboard: DashboardActivity,
+  activities: readonly ActivityEntry[],
+  gridWidth: number,
+): TilePicture[] {
+  const pictures = new Map<string, TilePicture>();
+  for (const element of resolvedElementsOf(dashboard, activities)) {
+    const card = cardOf(element);
+    if (!card?.image || pictures.has(card.image)) continue;
+    const share = clampColumns(card.crossAxisCells, dashboard.columns) / dashboard.columns;
+    const width = share * gridWidth - card.margin.left - card.margin.right;
+    pictures.set(card.image, { image: card.image, width });
+  }
+  return [...pictures.values()];
 }
 
 /** The dashboards that the buttons of `dashboard` open. */
@@ -39,15 +56,15 @@ export function dashboardsLedTo(
 const warmed = new Map<string, HTMLImageElement>();
 
 /** Fetches and decodes the tile pictures (once each); the page keeps them while it runs. */
-export function warmTilePictures(pictures: readonly string[]): void {
-  for (const path of pictures) {
-    if (warmed.has(path)) continue;
+export function warmTilePictures(pictures: readonly TilePicture[]): void {
+  for (const { image, width } of pictures) {
+    if (warmed.has(image)) continue;
     const picture = new Image();
     picture.decoding = 'async';
-    picture.sizes = TILE_PICTURE_SIZES;
-    picture.srcset = renditionSrcSet(path);
-    picture.src = renditionUrl(path);
-    warmed.set(path, picture);
-    picture.decode().catch(() => warmed.delete(path));
+    picture.sizes = `${Math.round(width)}px`;
+    picture.srcset = renditionSrcSet(image);
+    picture.src = renditionUrl(image);
+    warmed.set(image, picture);
+    picture.decode().catch(() => warmed.delete(image));
   }
 }

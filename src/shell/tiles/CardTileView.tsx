@@ -10,9 +10,6 @@ import { tileDefaultStyle } from './tileStyles';
 
 export const CAPTION_PANEL_MIN_HEIGHT = 67;
 
-/** The `sizes` of a tile's picture. */
-export const TILE_PICTURE_SIZES = 'auto, 100vw';
-
 export interface CardTileViewProps {
   tile: CardTile;
   onTap?: () => void;
@@ -50,7 +47,7 @@ export function CardTileView({ tile, onTap }: CardTileViewProps) {
           <img
             src={renditionUrl(tile.image)}
             srcSet={renditionSrcSet(tile.image)}
-            sizes={TILE_PICTURE_SIZES}
+            sizes="auto, 100vw"
             alt=""
             loading="lazy"
             decoding="async"
