@@ -133,6 +133,8 @@ describe('launch screen', () => {
     let failures = 0;
     let whileFailing: unknown;
     const { page } = await openApp({
+      // No ad fill: an interstitial loaded during the retries would stand between the tap and the dashboard.
+      profile: { adFill: false },
       beforeNavigate: async (context, page) => {
         await context.route('**/assets/galleryTables-*.json', async (route) => {
           if (failures === 1) {
