@@ -13,6 +13,7 @@ import {
 } from 'react';
 import type { DashboardElement, TileSpan } from '../../records/elements';
 import { ElementView } from '../tiles/ElementView';
+import { TileBoxWidthContext } from '../tiles/tilePicture';
 import { gridExtent, placeTiles, tileHeight } from './staggeredPlacement';
 import { useClientSize } from './useClientSize';
 
@@ -129,6 +130,7 @@ export const StaggeredGrid = memo(function StaggeredGrid({
       {shown.map((place, i) => {
         const span = spans[i];
         const fixed = span.mainAxisCells !== undefined || span.mainAxisExtent !== undefined;
+        const boxWidth = place.columnSpan * cell;
         return (
           <div
             key={i}
@@ -141,16 +143,18 @@ export const StaggeredGrid = memo(function StaggeredGrid({
               position: 'absolute',
               left: place.column * cell,
               top: place.top,
-              width: place.columnSpan * cell,
+              width: boxWidth,
               height: fixed ? place.height : undefined,
               contain: fixed ? 'strict' : 'layout paint',
             }}
           >
-            {fixed ? (
-              <TileView element={children[i]} />
-            ) : (
-              <MeasuredTile index={i} element={children[i]} onHeight={onHeight} />
-            )}
+            <TileBoxWidthContext.Provider value={boxWidth}>
+              {fixed ? (
+                <TileView element={children[i]} />
+              ) : (
+                <MeasuredTile index={i} element={children[i]} onHeight={onHeight} />
+              )}
+            </TileBoxWidthContext.Provider>
           </div>
         );
       })}

@@ -1,13 +1,13 @@
 // The pictures of the dashboards that a dashboard's buttons lead to, fetched and decoded while the
 // page is idle, so that a tap draws the next dashboard's tiles with their pictures in its first frame.
-// Each is asked for with its tile's candidates at the width its tile shows it (its columns' share of
-// the grid less its margins), so the browser takes the same rendition for both.
+// Each is asked for as its tile asks for it (tilePicture.ts), at the width its tile shows it, so the
+// browser takes the same rendition for both.
 
 import { DashboardActivity } from '../../records/activity';
 import { CardTile, DashboardTile, type DashboardElement } from '../../records/elements';
 import type { ActivityEntry } from '../../records/entries';
 import { resolvedElementsOf } from '../../records/resolve';
-import { renditionSrcSet, renditionUrl } from '../../toolkit/assets';
+import { tilePictureSources, tilePictureWidth } from '../tiles/tilePicture';
 import { clampColumns } from './staggeredPlacement';
 
 function cardOf(element: DashboardElement): CardTile | undefined {
@@ -32,8 +32,7 @@ export function tilePictures(
     const card = cardOf(element);
     if (!card?.image || pictures.has(card.image)) continue;
     const share = clampColumns(card.crossAxisCells, dashboard.columns) / dashboard.columns;
-    const width = share * gridWidth - card.margin.left - card.margin.right;
-    pictures.set(card.image, { image: card.image, width });
+    pictures.set(card.image, { image: card.image, width: tilePictureWidth(share * gridWidth, card.margin) });
   }
   return [...pictures.values()];
 }
@@ -53,18 +52,44 @@ export function dashboardsLedTo(
   return [...targets];
 }
 
-const warmed = new Map<string, HTMLImageElement>();
+interface Warmed {
+  readonly picture: TilePicture;
+  element: HTMLImageElement;
+}
+
+const warmed = new Map<string, Warmed>();
+let followingWorker = false;
+
+function fetchAndDecode(picture: TilePicture): HTMLImageElement {
+  const element = new Image();
+  element.decoding = 'async';
+  const { sizes, srcSet, src } = tilePictureSources(picture.image, picture.width);
+  element.sizes = sizes;
+  element.srcset = srcSet;
+  element.src = src;
+  element.decode().catch(() => {
+    if (warmed.get(picture.image)?.element === element) warmed.delete(picture.image);
+  });
+  return element;
+}
+
+/**
+ * The browser does not hand a page that a service worker has taken over the pictures it fetched before:
+ * the tiles' requests would go through the worker again. So what was warmed is warmed again then.
+ */
+function followServiceWorker(): void {
+  if (followingWorker || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+  followingWorker = true;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    for (const entry of warmed.values()) entry.element = fetchAndDecode(entry.picture);
+  });
+}
 
 /** Fetches and decodes the tile pictures (once each); the page keeps them while it runs. */
 export function warmTilePictures(pictures: readonly TilePicture[]): void {
-  for (const { image, width } of pictures) {
-    if (warmed.has(image)) continue;
-    const picture = new Image();
-    picture.decoding = 'async';
-    picture.sizes = `${Math.round(width)}px`;
-    picture.srcset = renditionSrcSet(image);
-    picture.src = renditionUrl(image);
-    warmed.set(image, picture);
-    picture.decode().catch(() => warmed.delete(image));
+  followServiceWorker();
+  for (const picture of pictures) {
+    if (warmed.has(picture.image)) continue;
+    warmed.set(picture.image, { picture, element: fetchAndDecode(picture) });
   }
 }

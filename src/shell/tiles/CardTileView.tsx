@@ -1,11 +1,13 @@
 // A card tile: picture, colour and caption panel; dashboard buttons and link cards are drawn with it.
 
 import ButtonBase from '@mui/material/ButtonBase';
+import { useContext } from 'react';
 import type { CardTile } from '../../records/elements';
 import { renditionSrcSet, renditionUrl } from '../../toolkit/assets';
 import { textStyleCss } from '../../toolkit/theme/muiTheme';
 import { cssColor } from '../../toolkit/theme/model';
 import { useThemeSpec } from '../frame/frameTheme';
+import { TileBoxWidthContext, tilePictureSources, tilePictureWidth } from './tilePicture';
 import { tileDefaultStyle } from './tileStyles';
 
 export const CAPTION_PANEL_MIN_HEIGHT = 67;
@@ -15,8 +17,25 @@ export interface CardTileViewProps {
   onTap?: () => void;
 }
 
+/**
+ * In a grid the picture's width is known before layout: it is asked for at once, in the rendition the
+ * warm-up took. Elsewhere the browser sizes it from its layout, when it comes near the screen.
+ */
+function pictureSources(image: string, boxWidth: number | undefined, tile: CardTile) {
+  // Loading mode and candidates before `src`: an image already in memory loads as `src` is set.
+  if (boxWidth === undefined)
+    return {
+      loading: 'lazy',
+      sizes: 'auto, 100vw',
+      srcSet: renditionSrcSet(image),
+      src: renditionUrl(image),
+    } as const;
+  return { loading: 'eager', ...tilePictureSources(image, tilePictureWidth(boxWidth, tile.margin)) } as const;
+}
+
 export function CardTileView({ tile, onTap }: CardTileViewProps) {
   const theme = useThemeSpec();
+  const boxWidth = useContext(TileBoxWidthContext);
   const titleStyle = tile.titleStyle ?? tileDefaultStyle(theme, 7);
   const subtitleStyle = tile.subtitleStyle ?? tileDefaultStyle(theme, 9);
   const { margin, shape } = tile;
@@ -45,11 +64,8 @@ export function CardTileView({ tile, onTap }: CardTileViewProps) {
       >
         {tile.image && (
           <img
-            src={renditionUrl(tile.image)}
-            srcSet={renditionSrcSet(tile.image)}
-            sizes="auto, 100vw"
+            {...pictureSources(tile.image, boxWidth, tile)}
             alt=""
-            loading="lazy"
             decoding="async"
             draggable={false}
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
