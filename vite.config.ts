@@ -3,7 +3,6 @@ import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { shellPictureGlobs } from './scripts/shellAssets.mjs';
-import { startPreloads } from './scripts/vite/startPreloads';
 
 type PolicyModule = typeof import('./src/app/contentSecurityPolicy');
 
@@ -79,7 +78,6 @@ export default defineConfig(async () => {
     plugins: [
       react(),
       contentSecurityPolicy(),
-      startPreloads({ data: ['src/generated/galleryTables.json'], modules: ['src/app/start.ts'] }),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src/serviceWorker',

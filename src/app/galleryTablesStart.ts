@@ -1,7 +1,7 @@
-// Start-up waits for the gallery tables: they are fetched beside the program (index.html asks for them
-// with the program itself), and the configuration that is built from them is read only once they are
-// in. A failed load is logged and tried again, sooner when the device comes back online, so the app
-// starts as soon as the tables can be read rather than failing.
+// Start-up waits for the gallery tables: they are fetched beside the program (the entry asks for both
+// at once), and the configuration that is built from them is read only once they are in. A failed
+// load is logged and tried again, sooner when the device comes back online, so the app starts as
+// soon as the tables can be read rather than failing.
 
 import {
   fetchGalleryTables,

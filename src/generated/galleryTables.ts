@@ -8,7 +8,7 @@ import type { GalleryRow } from './galleryRow';
 
 export type GalleryTables = ReadonlyMap<string, readonly GalleryRow[]>;
 
-/** Where the built app serves the tables (index.html preloads the same address). */
+/** Where the built app serves the tables. */
 export const GALLERY_TABLES_URL: string = tablesUrl;
 
 function isRow(value: unknown): value is GalleryRow {

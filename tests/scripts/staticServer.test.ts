@@ -20,6 +20,7 @@ beforeAll(async () => {
   await writeFile(join(dir, 'assets', 'error_page.html'), '<p>error</p>');
   await writeFile(join(dir, 'downloaded_assets', 'gallery', 'file_1.jpg'), 'jpeg bytes');
   await writeFile(join(dir, 'downloaded_assets', 'gallery', 'small', 'file_1.webp'), 'webp bytes');
+  await writeFile(join(dir, 'downloaded_assets', 'gallery', 'file_1.avif'), 'avif bytes');
   server = await serveStatic(dir, 0);
 });
 
@@ -67,5 +68,20 @@ describe('static server caching', () => {
     expect(await changed.text()).toContain('new build');
     expect(changed.headers.get('etag')).not.toBe(etag);
     expect((await get('/index.html', { 'If-Modified-Since': lastModified })).status).toBe(200);
+  });
+});
+
+describe('static server content types', () => {
+  it.each([
+    ['/downloaded_assets/gallery/file_1.avif', 'image/avif'],
+    ['/downloaded_assets/gallery/file_1.jpg', 'image/jpeg'],
+    ['/downloaded_assets/gallery/small/file_1.webp', 'image/webp'],
+    ['/assets/index-CjNGro8A.js', 'text/javascript; charset=utf-8'],
+    ['/', 'text/html; charset=utf-8'],
+  ])('%s: %s', async (path, type) => {
+    const response = await get(path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });
