@@ -16,11 +16,27 @@ function probeElement(): HTMLElement {
   return probe;
 }
 
-/** The top inset in logical pixels, as it stands now. */
+let measured: number | undefined;
+
+function forget(): void {
+  measured = undefined;
+}
+
+/**
+ * The top inset in logical pixels, as it stands now. Measured once per viewport: a measure lays the
+ * page out, so it is not taken again on every render of a screen.
+ */
 export function topSystemInset(): number {
   if (typeof document === 'undefined') return 0;
-  const height = probeElement().getBoundingClientRect().height;
-  return Number.isFinite(height) ? height : 0;
+  if (measured === undefined) {
+    if (!probe) {
+      window.addEventListener('resize', forget);
+      window.addEventListener('orientationchange', forget);
+    }
+    const height = probeElement().getBoundingClientRect().height;
+    measured = Number.isFinite(height) ? height : 0;
+  }
+  return measured;
 }
 
 function subscribe(onChange: () => void): () => void {

@@ -91,6 +91,7 @@ describe('GalleryTile', () => {
       <GalleryTile
         item={item(n)}
         index={n}
+        onScreen
         errorColor={0xffb00020}
         onTap={() => undefined}
         style={{ width: 100, height: 100 }}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isPictureFetched, loadPicture } from '../../src/activities/gallery/renditionLoader';
+import { isPictureFetched, loadCellPicture, loadPicture } from '../../src/activities/gallery/renditionLoader';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -65,5 +65,39 @@ describe('shared picture loads', () => {
     expect(requests).toHaveLength(3);
     requests[2].answer();
     await again;
+  });
+});
+
+describe('cell loads', () => {
+  const url = (n: number) => `/downloaded_assets/g/small/cell_${n}.webp`;
+
+  it('asks for the cells off screen only once the cells on screen have their pictures', async () => {
+    const requests = heldFetch();
+    const signal = new AbortController().signal;
+    const seen = loadCellPicture(url(1), true, () => undefined, signal);
+    const ahead = loadCellPicture(url(2), false, () => undefined, signal);
+    expect(requests.map((r) => r.url)).toEqual([url(1)]);
+    requests[0].answer();
+    await seen.done;
+    await vi.waitFor(() => expect(requests.map((r) => r.url)).toEqual([url(1), url(2)]));
+    requests[1].answer();
+    await ahead.done;
+  });
+
+  it('starts a waiting cell at once when it scrolls on screen, and drops one given up', async () => {
+    const requests = heldFetch();
+    const seen = loadCellPicture(url(3), true, () => undefined, new AbortController().signal);
+    const scrolledTo = loadCellPicture(url(4), false, () => undefined, new AbortController().signal);
+    const leaving = new AbortController();
+    const gone = loadCellPicture(url(5), false, () => undefined, leaving.signal);
+    scrolledTo.nowOnScreen();
+    leaving.abort();
+    await expect(gone.done).rejects.toMatchObject({ name: 'AbortError' });
+    expect(requests.map((r) => r.url)).toEqual([url(3), url(4)]);
+    requests[0].answer();
+    requests[1].answer();
+    await Promise.all([seen.done, scrolledTo.done]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests).toHaveLength(2);
   });
 });

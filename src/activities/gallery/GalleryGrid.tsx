@@ -7,6 +7,7 @@ import type { GalleryItem } from '../../records/gallery';
 import { devLog } from '../../toolkit/devLog';
 import type { Argb } from '../../toolkit/theme/model';
 import { GalleryTile } from './GalleryTile';
+import { afterOnScreenPictures } from './renditionLoader';
 import { useElementSize } from './useElementSize';
 
 export const GRID_SPACING = 4;
@@ -43,6 +44,20 @@ export function visibleRows(
   return { first, last };
 }
 
+/** The rows that a viewport `viewportHeight` high at `scrollTop` shows, if only in part. */
+export function rowsInSight(
+  scrollTop: number,
+  viewportHeight: number,
+  rowExtent: number,
+  rowCount: number,
+): { first: number; last: number } {
+  if (rowExtent <= 0 || viewportHeight <= 0 || rowCount === 0) return { first: 0, last: -1 };
+  return {
+    first: Math.min(rowCount - 1, Math.max(0, Math.floor(scrollTop / rowExtent))),
+    last: Math.min(rowCount - 1, Math.floor((scrollTop + Math.max(0, viewportHeight - 1)) / rowExtent)),
+  };
+}
+
 export function GalleryGrid({
   items,
   columns,
@@ -65,13 +80,14 @@ export function GalleryGrid({
   const rowExtent = cell + GRID_SPACING;
   const rowCount = Math.ceil(items.length / columns);
   const totalHeight = Math.max(0, rowCount * rowExtent - GRID_SPACING);
+  // Rows ahead of the scroll are built once the first screenful shows its pictures.
+  const [ahead, setAhead] = useState(false);
+  const measured = cell > 0;
+  useEffect(() => (measured ? afterOnScreenPictures(() => setAhead(true)) : undefined), [measured]);
   // No cells before the grid's width is known: a cell's rendition depends on its size.
-  const { first, last } = visibleRows(
-    topRow * rowExtent,
-    viewport.height + rowExtent,
-    cell > 0 ? rowExtent : 0,
-    rowCount,
-  );
+  const { first, last } = ahead
+    ? visibleRows(topRow * rowExtent, viewport.height + rowExtent, rowExtent, rowCount)
+    : rowsInSight(lastOffset.current, viewport.height, measured ? rowExtent : 0, rowCount);
 
   const onScroll = () => {
     const element = scrollRef.current;
@@ -121,6 +137,8 @@ export function GalleryGrid({
     lastOffset.current = scrollRef.current?.scrollTop ?? 0;
   }, [scrollRef, items]);
 
+  // The rows in sight at the last scroll offset seen; the others are built ahead of the scroll.
+  const inSight = rowsInSight(lastOffset.current, viewport.height, rowExtent, rowCount);
   const tiles: ReactNode[] = [];
   for (let row = first; row <= last; row++) {
     for (let column = 0; column < columns; column++) {
@@ -131,6 +149,7 @@ export function GalleryGrid({
           key={String(index)}
           item={items[index]}
           index={index}
+          onScreen={row >= inSight.first && row <= inSight.last}
           errorColor={errorColor}
           onTap={onTap}
           style={{ left: column * (cell + GRID_SPACING), top: row * rowExtent, width: cell, height: cell }}

@@ -14,7 +14,7 @@ import { showSnackBar } from '../../toolkit/snackBar';
 import { useHolderListener, useHolderState } from '../../toolkit/useHolder';
 import { ErrorView } from '../../toolkit/ErrorView';
 import { computePageSize, GalleryCubit, type ScreenSize } from './GalleryCubit';
-import { prefetchPictures } from './renditionLoader';
+import { afterOnScreenPictures, prefetchPictures } from './renditionLoader';
 import { ItemTableContentSource } from './galleryContentSource';
 import { GalleryGrid, gridCellWidth } from './GalleryGrid';
 import {
@@ -57,8 +57,18 @@ function columnsOf(activity: PhotoGalleryActivity): number {
   return activity.gridColumns > 0 ? activity.gridColumns : 2;
 }
 
-function screenSize(): ScreenSize {
+function readScreenSize(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
+}
+
+// Read when the module loads and again only after a resize: reading it lays out a page that has
+// changed, which a tap that opens the screen would otherwise wait for.
+let knownSize: ScreenSize | undefined = readScreenSize();
+window.addEventListener('resize', () => (knownSize = undefined));
+
+function screenSize(): ScreenSize {
+  knownSize ??= readScreenSize();
+  return knownSize;
 }
 
 /** Starts loading and decoding a full picture ahead of the page that shows it. */
@@ -73,11 +83,13 @@ function warmPicture(url: string): void {
 export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }): ReactNode {
   const cubit = useMemo(() => {
     const source = new ItemTableContentSource(activity.itemSource);
-    // The check and the first screenful of pictures start while the page is still being put up.
-    source.warmUp();
-    prefetchPictures(
-      activity.itemSource.items.slice(0, computePageSize(screenSize())),
-      gridCellWidth(window.innerWidth, columnsOf(activity)),
+    // The first screenful of pictures and the check start while the page is still being put up; the
+    // first picture arriving tells that the pictures can be had.
+    source.warmUp(
+      prefetchPictures(
+        activity.itemSource.items.slice(0, computePageSize(screenSize())),
+        gridCellWidth(screenSize().width, columnsOf(activity)),
+      ),
     );
     return new GalleryCubit(source);
   }, [activity]);
@@ -97,17 +109,11 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
     };
   }, [cubit]);
 
-  // The viewer's code comes in its own chunk; fetch it once the grid is up.
+  // The viewer's code comes in its own chunk; fetch it once the grid shows its pictures.
   const gridShown = isGridState(state);
   useEffect(() => {
     if (!gridShown) return undefined;
-    const prefetch = () => void loadViewer().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetch, { timeout: 500 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(prefetch, 100);
-    return () => clearTimeout(timer);
+    return afterOnScreenPictures(() => void loadViewer().catch(() => undefined));
   }, [gridShown]);
 
   useHolderListener(cubit, (next) => {

@@ -8,11 +8,20 @@ import { useHero } from '../../toolkit/heroes/useHero';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import type { Argb } from '../../toolkit/theme/model';
 import { TILE_ERROR_GLYPH } from './glyphs';
-import { cellRenditionUrl, isPictureFetched, loadPicture } from './renditionLoader';
+import {
+  cellRenditionUrl,
+  isPictureFetched,
+  isPictureReady,
+  isPictureWarmed,
+  loadCellPicture,
+  type CellLoad,
+} from './renditionLoader';
 
 export interface GalleryTileProps {
   item: GalleryItem;
   index: number;
+  /** Whether the cell is on screen (not only built ahead of the scroll): its picture is asked for first. */
+  onScreen: boolean;
   style: CSSProperties;
   errorColor: Argb;
   onTap: (index: number) => void;
@@ -28,7 +37,9 @@ const SPINNER_SIZE = 36;
 const SPINNER_STROKE = 4;
 
 function initialLoad(url: string): LoadState {
-  return isPictureFetched(url) ? { kind: 'decoding' } : { kind: 'fetching' };
+  if (isPictureReady(url)) return { kind: 'loaded' };
+  // A warmed picture is shared by the picture element: it goes up at once.
+  return isPictureFetched(url) || isPictureWarmed(url) ? { kind: 'decoding' } : { kind: 'fetching' };
 }
 
 /** Tiles are drawn again only when what they show changes, not for a new but equal style. */
@@ -36,6 +47,7 @@ function sameTile(a: GalleryTileProps, b: GalleryTileProps): boolean {
   return (
     a.item === b.item &&
     a.index === b.index &&
+    a.onScreen === b.onScreen &&
     a.errorColor === b.errorColor &&
     a.onTap === b.onTap &&
     a.style.left === b.style.left &&
@@ -48,6 +60,7 @@ function sameTile(a: GalleryTileProps, b: GalleryTileProps): boolean {
 export const GalleryTile = memo(function GalleryTile({
   item,
   index,
+  onScreen,
   style,
   errorColor,
   onTap,
@@ -59,6 +72,10 @@ export const GalleryTile = memo(function GalleryTile({
   // Tagged by its index, as the viewer's pages are: the picture flies between them.
   useHero(String(index), { frame, picture, fit: 'cover', standIn: picture });
 
+  const onScreenNow = useRef(onScreen);
+  onScreenNow.current = onScreen;
+  const cellLoad = useRef<CellLoad | undefined>(undefined);
+
   useEffect(() => {
     if (isPictureFetched(url)) {
       setLoad((current) => (current.kind === 'fetching' ? { kind: 'decoding' } : current));
@@ -68,16 +85,27 @@ export const GalleryTile = memo(function GalleryTile({
     let last: number | undefined;
     const onProgress = (fraction: number | undefined) => {
       last = fraction;
-      setLoad({ kind: 'fetching', fraction });
+      setLoad((current) =>
+        current.kind === 'fetching' || current.kind === 'decoding' ? { kind: current.kind, fraction } : current,
+      );
     };
-    loadPicture(url, onProgress, abort.signal).then(
-      () => setLoad({ kind: 'decoding', fraction: last }),
+    const load = loadCellPicture(url, onScreenNow.current, onProgress, abort.signal);
+    cellLoad.current = load;
+    load.done.then(
+      () => setLoad((current) => (current.kind === 'loaded' ? current : { kind: 'decoding', fraction: last })),
       () => {
         if (!abort.signal.aborted) setLoad({ kind: 'failed' });
       },
     );
-    return () => abort.abort();
+    return () => {
+      cellLoad.current = undefined;
+      abort.abort();
+    };
   }, [url]);
+
+  useEffect(() => {
+    if (onScreen) cellLoad.current?.nowOnScreen();
+  }, [onScreen]);
 
   const fraction = load.kind === 'fetching' || load.kind === 'decoding' ? load.fraction : undefined;
   return (

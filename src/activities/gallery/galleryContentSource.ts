@@ -1,6 +1,7 @@
 // Where a gallery's pictures come from: the configured item table, all at once.
 
 import { isAssetKept, probeAsset } from '../../platform/assets';
+import { checkConnectivity } from '../../platform/connectivity';
 import type { GalleryItem, GalleryItemSource } from '../../records/gallery';
 import { RENDITION_WIDTHS, renditionPath } from '../../toolkit/assets';
 
@@ -30,18 +31,35 @@ export interface GalleryContentSource {
  * can be had: a load is satisfied when a rendition of the first picture (of any width: the grid takes the
  * one its cells need) is kept on the device, a refresh only by the server (a missing picture is not a failure here); an unreachable server is a network error.
  */
+/** True as soon as one of the answers is true; false when all are false or failed. */
+function firstTrue(answers: readonly Promise<boolean>[]): Promise<boolean> {
+  return new Promise((resolve) => {
+    let pending = answers.length;
+    const settle = (answer: boolean) => {
+      if (answer) resolve(true);
+      else if (--pending === 0) resolve(false);
+    };
+    for (const answer of answers) answer.then(settle, () => settle(false));
+  });
+}
+
 export class ItemTableContentSource implements GalleryContentSource {
   constructor(
     readonly itemSource: GalleryItemSource,
     private readonly probe: (path: string) => Promise<void> = probeAsset,
     private readonly isKept: (path: string) => Promise<boolean> = isAssetKept,
+    private readonly connected: () => Promise<boolean> = async () => (await checkConnectivity()) !== 'none',
   ) {}
 
   private early: Promise<void> | undefined;
 
-  /** Starts the check for the first fetch ahead of it (while the screen is still being put up). */
-  warmUp(): void {
-    this.early ??= this.check();
+  /**
+   * Starts the check for the first fetch ahead of it (while the screen is still being put up).
+   * `arrived`: a load of a rendition of the first picture already under way; its arrival while the
+   * device is connected satisfies the check as a kept copy does.
+   */
+  warmUp(arrived?: Promise<void>): void {
+    this.early ??= this.check(arrived);
     this.early.catch(() => undefined);
   }
 
@@ -58,12 +76,15 @@ export class ItemTableContentSource implements GalleryContentSource {
     return first === undefined ? undefined : renditionPath(first.image);
   }
 
-  private async check(): Promise<void> {
+  private async check(arrived?: Promise<void>): Promise<void> {
     const path = this.firstRendition();
     if (path === undefined) return;
     const image = this.itemSource.items[0].image;
-    const kept = await Promise.all(RENDITION_WIDTHS.map((width) => this.isKept(renditionPath(image, width))));
-    if (!kept.includes(true)) await this.probe(path);
+    const kept = Promise.all(RENDITION_WIDTHS.map((width) => this.isKept(renditionPath(image, width)))).then(
+      (answers) => answers.includes(true),
+    );
+    const answers = arrived ? [kept, arrived.then(() => this.connected())] : [kept];
+    if (!(await firstTrue(answers))) await this.probe(path);
   }
 
   private async reachServer(): Promise<void> {

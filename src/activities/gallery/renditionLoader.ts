@@ -2,6 +2,10 @@
 // then takes the same address from the HTTP cache. One request per address: the loads that ask for it
 // while it runs share it. A cell takes the rendition that covers its device
 // pixels, chosen here so that the loader and the picture element ask for the same address.
+//
+// The first screenful is warmed by image elements instead: the browser keeps them decoded under their
+// address, so the tiles' picture elements draw them at once. Loads for cells off screen wait until the
+// cells on screen have theirs.
 
 import { renditionUrl, renditionWidthFor } from '../../toolkit/assets';
 
@@ -82,7 +86,9 @@ async function fetchWhole(url: string, signal: AbortSignal, report: ProgressList
   fetched.add(url);
 }
 
-function startLoad(url: string): SharedLoad {
+type Run = (url: string, signal: AbortSignal, report: ProgressListener) => Promise<void>;
+
+function startLoad(url: string, run: Run = fetchWhole): SharedLoad {
   const abort = new AbortController();
   const listeners = new Set<ProgressListener>();
   const report = (fraction: number | undefined) => {
@@ -91,7 +97,7 @@ function startLoad(url: string): SharedLoad {
     for (const listener of [...listeners]) listener(fraction);
   };
   const load: SharedLoad = {
-    done: fetchWhole(url, abort.signal, report).finally(() => {
+    done: run(url, abort.signal, report).finally(() => {
       if (loading.get(url) === load) loading.delete(url);
     }),
     listeners,
@@ -154,10 +160,169 @@ export function loadPicture(url: string, onProgress: ProgressListener, signal?: 
   });
 }
 
-/** Loads the grid pictures of these items ahead of their tiles (failures are left to the tiles). */
-export function prefetchPictures(items: readonly { readonly image: string }[], cellWidth: number): void {
+/** Image elements of the warmed pictures, kept so that the browser keeps them decoded. */
+const warmed = new Map<string, HTMLImageElement>();
+
+/**
+ * Loads the picture with an image element, decoded ahead of the tile that shows it. A preload link
+ * asks for it at once (an image element only asks once the running script has finished), and the image
+ * element takes the preloaded answer.
+ */
+function warmImage(url: string, signal: AbortSignal): Promise<void> {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = url;
+  link.fetchPriority = 'high';
+  document.head.append(link);
+  const image = new Image();
+  image.decoding = 'async';
+  image.fetchPriority = 'high';
+  warmed.set(url, image);
+  return new Promise<void>((resolve, reject) => {
+    const stop = () => {
+      warmed.delete(url);
+      link.remove();
+      image.removeAttribute('src');
+      reject(abortError());
+    };
+    signal.addEventListener('abort', stop, { once: true });
+    image.onload = () => {
+      signal.removeEventListener('abort', stop);
+      link.remove();
+      fetched.add(url);
+      resolve();
+    };
+    image.onerror = () => {
+      signal.removeEventListener('abort', stop);
+      link.remove();
+      warmed.delete(url);
+      reject(new PictureLoadError(url, 'the picture did not load'));
+    };
+    image.src = url;
+    // Decoded as it arrives, off the main thread, rather than when the tile first paints it.
+    image.decode().catch(() => undefined);
+  });
+}
+
+/**
+ * Whether the picture at this address is warmed by an image element (loading or loaded): a picture
+ * element asking for it now shares that load instead of making a request.
+ */
+export function isPictureWarmed(url: string): boolean {
+  return warmed.has(url);
+}
+
+/** Whether the picture at this address is loaded and ready to draw (a warmed one that has arrived). */
+export function isPictureReady(url: string): boolean {
+  const image = warmed.get(url);
+  return image !== undefined && image.complete && image.naturalWidth > 0;
+}
+
+/**
+ * Loads the grid pictures of these items ahead of their tiles (failures are left to the tiles); answers
+ * when the first of them has arrived, and fails when it cannot be had.
+ */
+export function prefetchPictures(
+  items: readonly { readonly image: string }[],
+  cellWidth: number,
+): Promise<void> {
+  let first: Promise<void> | undefined;
   for (const item of items) {
     const url = cellRenditionUrl(item.image, cellWidth);
-    if (!fetched.has(url) && !loading.has(url)) loadPicture(url, () => undefined).catch(() => undefined);
+    let done = loading.get(url)?.done;
+    if (!done && !fetched.has(url)) {
+      const load = startLoad(url, warmImage);
+      // Never given up: the tiles that ask for it join it.
+      load.waiting += 1;
+      done = load.done;
+      done.catch(() => undefined);
+    }
+    first ??= done ?? Promise.resolve();
   }
+  return first ?? Promise.resolve();
+}
+
+/** Runs after the next frame has been drawn (or soon, where there are no frames). */
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run));
+  else setTimeout(run);
+}
+
+let onScreenLoads = 0;
+let waitingOffScreen: (() => void)[] = [];
+
+function releaseOffScreen(): void {
+  if (onScreenLoads > 0) return;
+  for (const start of [...waitingOffScreen]) start();
+}
+
+/**
+ * Runs `run` once the cells on screen have their pictures and a frame has shown them (what the screen
+ * does ahead of the user: cells beyond the screen, code of the next screen). Answers a cancel.
+ */
+export function afterOnScreenPictures(run: () => void): () => void {
+  let live = true;
+  const once = () => {
+    waitingOffScreen = waitingOffScreen.filter((other) => other !== once);
+    if (live) run();
+    live = false;
+  };
+  if (onScreenLoads === 0) afterNextFrame(once);
+  else waitingOffScreen.push(once);
+  return () => {
+    live = false;
+    waitingOffScreen = waitingOffScreen.filter((other) => other !== once);
+  };
+}
+
+/** A cell's load; a cell that scrolls on screen while its load waits has it started at once. */
+export interface CellLoad {
+  readonly done: Promise<void>;
+  nowOnScreen(): void;
+}
+
+/**
+ * Loads the picture of a cell: at once for a cell on screen; for a cell off screen (built ahead of the
+ * scroll), once the cells on screen have their pictures, so that it takes nothing from those.
+ */
+export function loadCellPicture(
+  url: string,
+  onScreen: boolean,
+  onProgress: ProgressListener,
+  signal: AbortSignal,
+): CellLoad {
+  let started = false;
+  let resolveDone!: () => void;
+  let rejectDone!: (error: unknown) => void;
+  const done = new Promise<void>((resolve, reject) => {
+    resolveDone = resolve;
+    rejectDone = reject;
+  });
+  const start = (counted: boolean) => {
+    if (started) return;
+    started = true;
+    waitingOffScreen = waitingOffScreen.filter((other) => other !== release);
+    if (signal.aborted) {
+      rejectDone(abortError());
+      return;
+    }
+    const load = loadPicture(url, onProgress, signal);
+    if (counted) {
+      onScreenLoads += 1;
+      const settled = () => {
+        onScreenLoads -= 1;
+        if (onScreenLoads === 0) afterNextFrame(releaseOffScreen);
+      };
+      load.then(settled, settled);
+    }
+    load.then(resolveDone, rejectDone);
+  };
+  const release = () => start(false);
+  if (onScreen || onScreenLoads === 0 || loading.has(url)) start(onScreen);
+  else {
+    waitingOffScreen.push(release);
+    signal.addEventListener('abort', () => start(false), { once: true });
+  }
+  return { done, nowOnScreen: () => start(true) };
 }
