@@ -1,5 +1,6 @@
 // Runs the root app as the page's root view.
 
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../records/appConfig';
 import { AppRoot } from './AppRoot';
@@ -13,10 +14,13 @@ export function runAppRoot(
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
   const render = () => {
-    root.render(
-      <PhoneFrame>
-        <AppRoot config={config} />
-      </PhoneFrame>,
+    // A transition: React draws the first screen in slices, yielding to the browser between them.
+    startTransition(() =>
+      root.render(
+        <PhoneFrame>
+          <AppRoot config={config} />
+        </PhoneFrame>,
+      ),
     );
     preloadScreensWhenIdle();
   };
