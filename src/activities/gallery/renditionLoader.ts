@@ -8,6 +8,7 @@
 // cells on screen have theirs.
 
 import { renditionUrl, renditionWidthFor } from '../../toolkit/assets';
+import { afterNextFrame } from './afterNextFrame';
 
 /** The rendition address of a grid picture in a cell `cellWidth` CSS pixels wide on this screen. */
 export function cellRenditionUrl(image: string, cellWidth: number): string {
@@ -241,12 +242,6 @@ export function prefetchPictures(
     first ??= done ?? Promise.resolve();
   }
   return first ?? Promise.resolve();
-}
-
-/** Runs after the next frame has been drawn (or soon, where there are no frames). */
-function afterNextFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run));
-  else setTimeout(run);
 }
 
 let onScreenLoads = 0;

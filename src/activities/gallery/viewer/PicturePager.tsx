@@ -7,6 +7,7 @@ import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type Wh
 import type { GalleryItem } from '../../../records/gallery';
 import { assetUrl, renditionUrl } from '../../../toolkit/assets';
 import { useHero } from '../../../toolkit/heroes/useHero';
+import { afterNextFrame } from '../afterNextFrame';
 import { useElementSize } from '../useElementSize';
 import type { PageController } from './pageController';
 import {
@@ -68,6 +69,8 @@ export function PicturePager({
   const [dragX, setDragX] = useState(0);
   const [settling, setSettling] = useState(false);
   const [naturals, setNaturals] = useState<ReadonlyMap<number, Size>>(new Map());
+  // Pages whose full picture has been drawn.
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(new Set());
   const [view, setView] = useState<View>({ scale: 0, x: 0, y: 0 });
   const gesture = useRef<Gesture | undefined>(undefined);
   const lastTap = useRef(0);
@@ -231,8 +234,9 @@ export function PicturePager({
   const first = Math.max(0, page - 1);
   const last = Math.min(items.length - 1, page + 1);
   const pages: ReactNode[] = [];
-  // The neighbours' full pictures wait for the one on screen, so that they take nothing from it.
-  const ownLoaded = naturals.has(page);
+  // The neighbours' full pictures wait until the one on screen has been drawn, so that they take
+  // nothing from it (its transfer, its decode, the frame that shows it).
+  const ownDrawn = drawn.has(page);
   for (let index = first; index <= last; index++) {
     const pictureSize = naturals.get(index);
     const own = index === page;
@@ -243,13 +247,14 @@ export function PicturePager({
         item={items[index]}
         index={index}
         own={own}
-        loadFull={own || ownLoaded || naturals.has(index)}
+        loadFull={own || ownDrawn || naturals.has(index)}
         left={index * pageExtent + gap}
         size={size}
         pictureSize={pictureSize}
         scale={own ? scale : (pageBounds?.contained ?? 0)}
         offset={own ? view : { x: 0, y: 0 }}
         onMeasured={(measured) => setNaturals((map) => new Map(map).set(index, measured))}
+        onDrawn={() => setDrawn((pages) => (pages.has(index) ? pages : new Set(pages).add(index)))}
       />,
     );
   }
@@ -292,6 +297,8 @@ interface PagerPageProps {
   scale: number;
   offset: { x: number; y: number };
   onMeasured: (natural: Size) => void;
+  /** Its full picture has been decoded and a frame has shown it. */
+  onDrawn: () => void;
 }
 
 /**
@@ -309,6 +316,7 @@ function PagerPage({
   scale,
   offset,
   onMeasured,
+  onDrawn,
 }: PagerPageProps): ReactNode {
   const frame = useRef<HTMLDivElement | null>(null);
   const rendition = useRef<HTMLImageElement | null>(null);
@@ -359,6 +367,10 @@ function PagerPage({
           onLoad={(event) => {
             const image = event.currentTarget;
             onMeasured({ width: image.naturalWidth, height: image.naturalHeight });
+            void image
+              .decode()
+              .catch(() => undefined)
+              .then(() => afterNextFrame(onDrawn));
           }}
           // Until its size is known the picture is contained in the page, so that it is drawn as soon as
           // it is decoded rather than a render later.
