@@ -64,11 +64,20 @@ function allLoaded(page: Page, selector: string, count: number): Promise<boolean
   );
 }
 
-/** The first screenful of the open gallery's grid has its pictures. */
+/**
+ * The open gallery's grid has its pictures: the first screenful, and the rows built ahead of the scroll
+ * once it has asked for those too.
+ */
 async function expectGridPictures(page: Page): Promise<void> {
   await tiles(page).first().waitFor();
   await expect
-    .poll(() => allLoaded(page, '[data-testid="gallery-tile"] img', 6), { timeout: 15_000 })
+    .poll(
+      async () => {
+        const built = await page.locator('[data-testid="gallery-tile"]').count();
+        return built > 8 && (await allLoaded(page, '[data-testid="gallery-tile"] img', built));
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
   expect(await page.getByTestId('tile-error').count()).toBe(0);
 }
