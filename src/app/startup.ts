@@ -6,6 +6,7 @@ import type { AppConfig } from '../records/appConfig';
 import { AnalyticsService, initAnalyticsPlatform } from '../services/analytics';
 import { initCrashReporter } from '../services/crashReporter';
 import { initServices } from '../services/initServices';
+import { warmInitialDashboardPictures } from './initialDashboardPictures';
 import { NavigationGate } from '../services/navigationGate';
 import { setDebugPrint } from '../toolkit/debugPrint';
 import { devLog } from '../toolkit/devLog';
@@ -44,8 +45,9 @@ export async function startupBody(config: AppConfig): Promise<void> {
 
 /** Starts the services and, once they have started, analytics and the root app; returns at once. */
 export function appRunner(config: AppConfig): void {
-  // The start page's screen loads while the services start.
+  // The start page's screen loads while the services start, and the pictures it opens with.
   void preloadRouteScreen(config.activities, config.dashboardRoute);
+  warmInitialDashboardPictures(config);
   initServices(config)
     .then(() => onServicesReady(config))
     .catch((error: unknown) => void reportZoneError(error));

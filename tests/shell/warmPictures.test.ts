@@ -23,4 +23,17 @@ describe('the pictures warmed for the next dashboard', () => {
     // The start page's own cover button has no picture of its own.
     expect(tilePictures(startPage(), activityList(), 412)).toEqual([]);
   });
+
+  it('with a reach, are those of the tiles that start above it in the staggered layout', () => {
+    const covers = (reach: number) =>
+      tilePictures(mainDashboard(), activityList(), 412, reach).map((p) => p.image.split('/')[1]);
+    expect(covers(0)).toEqual([]);
+    // The first row's two covers start at the top.
+    expect(covers(1)).toEqual(['photogallery_1667845375_464a58f884', 'photogallery_1667845441_ae19b0b4c2']);
+    // The third goes under whichever column ends first, before the fourth does.
+    expect(covers(400)).toEqual([...covers(1), 'photogallery_1667845440_3128202924']);
+    expect(covers(Infinity)).toEqual(
+      tilePictures(mainDashboard(), activityList(), 412).map((p) => p.image.split('/')[1]),
+    );
+  });
 });

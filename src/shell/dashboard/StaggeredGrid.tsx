@@ -11,18 +11,14 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import type { DashboardElement, TileSpan } from '../../records/elements';
+import type { DashboardElement } from '../../records/elements';
 import { ElementView } from '../tiles/ElementView';
 import { TileBoxWidthContext } from '../tiles/tilePicture';
-import { gridExtent, placeTiles, tileHeight } from './staggeredPlacement';
+import { gridExtent, placeTiles, spanOf, tileHeight } from './staggeredPlacement';
 import { useClientSize } from './useClientSize';
 
 /** Extra distance below the visible area within which tiles are built ahead. */
 export const CACHE_EXTENT = 250;
-
-export function spanOf(element: DashboardElement): TileSpan {
-  return element.kind === 'dashboardTile' ? element.button.tileSpan : element.tileSpan;
-}
 
 export interface StaggeredGridProps {
   columns: number;

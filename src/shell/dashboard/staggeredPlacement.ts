@@ -1,7 +1,7 @@
 // Placement of the dashboard's staggered grid: tiles in order, each at the lowest run of columns wide
 // enough for it.
 
-import type { TileSpan } from '../../records/elements';
+import type { DashboardElement, TileSpan } from '../../records/elements';
 
 const EPSILON = 0.0001;
 
@@ -17,6 +17,11 @@ export interface TileExtent {
   /** Columns asked for (clamped to 0..columns here). */
   readonly crossAxisCells: number;
   readonly height: number;
+}
+
+/** The span the grid gives an element. */
+export function spanOf(element: DashboardElement): TileSpan {
+  return element.kind === 'dashboardTile' ? element.button.tileSpan : element.tileSpan;
 }
 
 export function clampColumns(crossAxisCells: number, columns: number): number {

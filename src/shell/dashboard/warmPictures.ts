@@ -8,7 +8,7 @@ import { CardTile, DashboardTile, type DashboardElement } from '../../records/el
 import type { ActivityEntry } from '../../records/entries';
 import { resolvedElementsOf } from '../../records/resolve';
 import { tilePictureSources, tilePictureWidth } from '../tiles/tilePicture';
-import { clampColumns } from './staggeredPlacement';
+import { clampColumns, placeTiles, spanOf, tileHeight } from './staggeredPlacement';
 
 function cardOf(element: DashboardElement): CardTile | undefined {
   if (element instanceof DashboardTile) return element.button;
@@ -21,16 +21,29 @@ export interface TilePicture {
   readonly width: number;
 }
 
-/** The pictures of the tiles of `dashboard` on a grid `gridWidth` wide, in order, each once. */
+/**
+ * The pictures of the tiles of `dashboard` on a grid `gridWidth` wide, in order, each once; with
+ * `reach`, only those of tiles that start less than `reach` below the grid's top (tiles whose height
+ * comes from their content count as empty, as in the grid before they are measured).
+ */
 export function tilePictures(
   dashboard: DashboardActivity,
   activities: readonly ActivityEntry[],
   gridWidth: number,
+  reach = Infinity,
 ): TilePicture[] {
+  const elements = resolvedElementsOf(dashboard, activities);
+  const cell = dashboard.columns > 0 ? gridWidth / dashboard.columns : 0;
+  const placed = placeTiles(
+    dashboard.columns,
+    elements
+      .map(spanOf)
+      .map((span) => ({ crossAxisCells: span.crossAxisCells, height: tileHeight(span, cell) })),
+  );
   const pictures = new Map<string, TilePicture>();
-  for (const element of resolvedElementsOf(dashboard, activities)) {
+  for (const [i, element] of elements.entries()) {
     const card = cardOf(element);
-    if (!card?.image || pictures.has(card.image)) continue;
+    if (!card?.image || pictures.has(card.image) || placed[i].top >= reach) continue;
     const share = clampColumns(card.crossAxisCells, dashboard.columns) / dashboard.columns;
     pictures.set(card.image, { image: card.image, width: tilePictureWidth(share * gridWidth, card.margin) });
   }
@@ -52,17 +65,22 @@ export function dashboardsLedTo(
   return [...targets];
 }
 
+/** `high`: the pictures of the screen that is about to show; else fetched beside other work. */
+export type WarmPriority = 'high' | 'auto';
+
 interface Warmed {
   readonly picture: TilePicture;
+  readonly priority: WarmPriority;
   element: HTMLImageElement;
 }
 
 const warmed = new Map<string, Warmed>();
 let followingWorker = false;
 
-function fetchAndDecode(picture: TilePicture): HTMLImageElement {
+function fetchAndDecode(picture: TilePicture, priority: WarmPriority): HTMLImageElement {
   const element = new Image();
   element.decoding = 'async';
+  element.fetchPriority = priority;
   const { sizes, srcSet, src } = tilePictureSources(picture.image, picture.width);
   element.sizes = sizes;
   element.srcset = srcSet;
@@ -81,15 +99,15 @@ function followServiceWorker(): void {
   if (followingWorker || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
   followingWorker = true;
   navigator.serviceWorker.addEventListener('controllerchange', () => {
-    for (const entry of warmed.values()) entry.element = fetchAndDecode(entry.picture);
+    for (const entry of warmed.values()) entry.element = fetchAndDecode(entry.picture, entry.priority);
   });
 }
 
 /** Fetches and decodes the tile pictures (once each); the page keeps them while it runs. */
-export function warmTilePictures(pictures: readonly TilePicture[]): void {
+export function warmTilePictures(pictures: readonly TilePicture[], priority: WarmPriority = 'auto'): void {
   followServiceWorker();
   for (const picture of pictures) {
     if (warmed.has(picture.image)) continue;
-    warmed.set(picture.image, { picture, element: fetchAndDecode(picture) });
+    warmed.set(picture.image, { picture, priority, element: fetchAndDecode(picture, priority) });
   }
 }

@@ -1,0 +1,22 @@
+// The pictures of the first screenful of the start route's tiles, when that route is a dashboard, are
+// asked for while the services start and the screen's code loads, rather than once it is drawn.
+
+import { DashboardActivity } from '../records/activity';
+import type { AppConfig } from '../records/appConfig';
+import { entryForRoute } from '../records/resolve';
+import { tilePictures, warmTilePictures } from '../shell/dashboard/warmPictures';
+import { PHONE_MAX_WIDTH } from './PhoneFrame';
+
+export function warmInitialDashboardPictures(config: AppConfig): void {
+  const dashboard = entryForRoute(config.activities, config.dashboardRoute)?.activity;
+  if (!(dashboard instanceof DashboardActivity)) return;
+  // The grid fills the phone frame.
+  const width = Math.min(document.documentElement.clientWidth, PHONE_MAX_WIDTH);
+  const height = document.documentElement.clientHeight;
+  if (width <= 0) return;
+  try {
+    warmTilePictures(tilePictures(dashboard, config.activities, width, height), 'high');
+  } catch {
+    // An element that does not resolve fails the dashboard's own build, where it is reported.
+  }
+}
