@@ -135,6 +135,21 @@ function useGridOffsetKept(
   }, [scrollRef, searching]);
 }
 
+/**
+ * The results fill at least the visible part of the body, so that their messages stand in its middle.
+ * The page's height is followed only while they are there: the grid's first frame does not wait on it.
+ */
+function ResultsBody({
+  scrollRef,
+  headerExtent,
+}: {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  headerExtent: number;
+}) {
+  const viewportHeight = useClientSize(scrollRef, 'height');
+  return <DashboardSearchResultsView minHeight={Math.max(0, viewportHeight - headerExtent)} />;
+}
+
 function WithAppBar({
   activity,
   theme,
@@ -158,11 +173,9 @@ function WithAppBar({
     activity.appBarHeight,
   );
   const context = useMemo<ShellActionContext>(() => ({ navigator, searchBar: holder }), [navigator, holder]);
-  // The results fill at least the visible part of the body, so that their messages stand in its middle.
   const topInset = useTopSystemInset();
-  const viewportHeight = useClientSize(scrollRef, 'height');
-  const headerBottom = HEADER_TOP_SPACE + headerExtents(topInset, height, 0).maxExtent;
-  const bodyHeight = Math.max(0, viewportHeight - headerExtents(topInset, height, 0).maxExtent);
+  const headerExtent = headerExtents(topInset, height, 0).maxExtent;
+  const headerBottom = HEADER_TOP_SPACE + headerExtent;
   return (
     <div
       ref={scrollRef}
@@ -198,7 +211,7 @@ function WithAppBar({
         {resultsWanted && (
           <FadeLayer shown={searching} inFlow mountedLater>
             <Suspense fallback={null}>
-              <DashboardSearchResultsView minHeight={bodyHeight} />
+              <ResultsBody scrollRef={scrollRef} headerExtent={headerExtent} />
             </Suspense>
           </FadeLayer>
         )}
