@@ -7,7 +7,8 @@ import { cssColor } from '../../toolkit/theme/model';
 import type { ShellActionContext } from '../appbar/actions';
 import { SearchPanel } from '../appbar/SearchPanel';
 import { Toolbar } from '../appbar/Toolbar';
-import { appBarBackgroundColor } from '../frame/themeColors';
+import { frameActions } from '../appbar/actions';
+import { appBarBackgroundColor, appBarElevation } from '../frame/themeColors';
 import type { SearchBarHolder } from '../search/searchBarHolder';
 import { ContactBarView } from '../tiles/ElementView';
 import { headerExtents, overscrollZoom, TOOLBAR_HEIGHT } from './headerExtents';
@@ -27,6 +28,19 @@ export interface DashboardAppBarProps {
   onQuery: (text: string) => void;
   theme?: ThemeSpec;
   topInset?: number;
+}
+
+/** The header's inputs that follow from the dashboard and its theme alone. */
+export function dashboardHeaderInputs(
+  activity: DashboardActivity,
+  theme: ThemeSpec | undefined,
+): Pick<DashboardAppBarProps, 'actions' | 'showLeading' | 'title' | 'elevation'> {
+  return {
+    actions: frameActions(activity.searchType !== 'none', activity.appBarActions, true),
+    showLeading: activity.navigationStyle !== 'none',
+    title: activity.showTitle ? activity.title : undefined,
+    elevation: theme ? appBarElevation(theme) : undefined,
+  };
 }
 
 /**

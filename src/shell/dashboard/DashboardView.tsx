@@ -17,20 +17,21 @@ import type { DashboardElement } from '../../records/elements';
 import { resolvedElementsOf } from '../../records/resolve';
 import { AppConfigContext } from '../../services/appConfigContext';
 import { useNavigator } from '../../toolkit/navigator';
+import { NavigatorContext } from '../../toolkit/navigator/context';
 import { useTopSystemInset } from '../../toolkit/safeArea';
 import { useHolderState } from '../../toolkit/useHolder';
 import type { ThemeSpec } from '../../toolkit/theme/model';
-import { frameActions, type ShellActionContext } from '../appbar/actions';
+import type { ShellActionContext } from '../appbar/actions';
 import { FadeLayer } from '../frame/CrossFade';
-import { appBarElevation } from '../frame/themeColors';
 import { SearchBarOpen } from '../search/searchBarHolder';
 import { SearchIdle } from '../search/searchCubit';
 import { queryCallback, useSearchBarHolder, useSearchContext, useSearchCubit } from '../search/searchScope';
-import { DashboardAppBar } from './DashboardAppBar';
+import { DashboardAppBar, dashboardHeaderInputs } from './DashboardAppBar';
 import { headerExtents } from './headerExtents';
 import { StaggeredGrid } from './StaggeredGrid';
 import { useClientSize } from './useClientSize';
 import { useHeightAnimation } from './useHeightAnimation';
+import { warmDashboardView } from './warmDashboardView';
 import { dashboardsLedTo, tilePictures, warmTilePictures } from './warmPictures';
 
 /** At the latest this long after the grid is drawn, the next dashboards' pictures are warmed. */
@@ -70,9 +71,13 @@ export interface DashboardViewProps {
   theme?: ThemeSpec;
 }
 
-/** Once the grid is drawn and the page idle, the pictures of the dashboards its buttons open are warmed. */
+/**
+ * Once the grid is drawn and the page idle, the dashboards its buttons open are warmed: their tiles'
+ * pictures fetched, their header and tiles drawn once off the page.
+ */
 function useNextDashboardsWarmed(activity: DashboardActivity, scrollRef: RefObject<HTMLDivElement | null>) {
   const config = useContext(AppConfigContext);
+  const navigator = useContext(NavigatorContext);
   useEffect(() => {
     const scroller = scrollRef.current;
     if (!config || !scroller) return undefined;
@@ -80,8 +85,10 @@ function useNextDashboardsWarmed(activity: DashboardActivity, scrollRef: RefObje
       // The next dashboard's grid stands in the same frame, as wide as this one.
       const width = scroller.clientWidth;
       if (width === 0) return;
-      for (const next of dashboardsLedTo(activity, config.activities))
+      for (const next of dashboardsLedTo(activity, config.activities)) {
         warmTilePictures(tilePictures(next, config.activities, width));
+        if (navigator) warmDashboardView(next, config, navigator);
+      }
     };
     if (typeof requestIdleCallback !== 'function') {
       const timer = setTimeout(warm, WARM_AFTER_MS);
@@ -89,7 +96,7 @@ function useNextDashboardsWarmed(activity: DashboardActivity, scrollRef: RefObje
     }
     const idle = requestIdleCallback(warm, { timeout: WARM_AFTER_MS });
     return () => cancelIdleCallback(idle);
-  }, [activity, config, scrollRef]);
+  }, [activity, config, navigator, scrollRef]);
 }
 
 function GridOnly({
@@ -186,10 +193,7 @@ function WithAppBar({
       <div style={{ height: HEADER_TOP_SPACE }} />
       <DashboardAppBar
         activity={activity}
-        actions={frameActions(activity.searchType !== 'none', activity.appBarActions, true)}
-        showLeading={activity.navigationStyle !== 'none'}
-        title={activity.showTitle ? activity.title : undefined}
-        elevation={theme ? appBarElevation(theme) : undefined}
+        {...dashboardHeaderInputs(activity, theme)}
         forceElevated={scrollTop > headerBottom}
         expandedHeight={height}
         shrinkOffset={scrollTop}
