@@ -34,6 +34,22 @@ const rowsOf = (target) =>
     goal,
   }));
 
+/** What the LCP figure stands for when the page's trace had no candidate for it. */
+function lcpNotes(results, fullScreenPicture) {
+  const without = results.filter((r) => !r.lcpCandidate);
+  if (without.length === 0) return [];
+  const ms = (key) => Math.round(median(without.map((r) => r[key] ?? NaN)));
+  const notes = [
+    `${without.length} of ${results.length} runs had no LCP candidate (Chromium leaves out a picture that fills the viewport, as a background): the figure is Lighthouse's fallback, the last "Invalidate" timing update, observed at ${ms('observedLcpMs')} ms, not a paint`,
+  ];
+  // The start page's only content is its picture, so its first contentful paint is that picture's.
+  if (fullScreenPicture)
+    notes.push(
+      `the full-screen picture's paint is the FCP: ${ms('fcpMs')} ms simulated, ${ms('observedFcpMs')} ms observed`,
+    );
+  return notes;
+}
+
 async function targetFigures(ctx, chrome, target, url, appDir) {
   const results = [];
   for (let i = 0; i < ctx.runs; i += 1) {
@@ -56,13 +72,14 @@ async function targetFigures(ctx, chrome, target, url, appDir) {
   if (unused.length > 0) holdsBack.push(`unused JS: ${unused.join(', ')}`);
   if (target.key === 'dashboard')
     holdsBack.push("loaded through the bench's entry that starts the app on the main dashboard");
+  const notes = { score: holdsBack, lcpMs: lcpNotes(results, target.key === 'start') };
   return target.metrics.map(([metric, , unit, goal, meets], i) =>
     measured(
       rowsOf(target)[i].id,
       rowsOf(target)[i].title,
       unit,
       results.map((r) => r[metric]),
-      { goal, meets: (f) => meets(f.value.median), holdsBack: i === 0 ? holdsBack : [] },
+      { goal, meets: (f) => meets(f.value.median), holdsBack: notes[metric] ?? [] },
     ),
   );
 }

@@ -242,7 +242,7 @@ export function benchInitScript() {
         ? 'script'
         : path.includes('/small/')
           ? 'rendition'
-          : /\.(jpe?g|png|webp)$/.test(path)
+          : /\.(jpe?g|png|webp|avif)$/.test(path)
             ? 'picture'
             : path.endsWith('.css')
               ? 'style'

@@ -51,12 +51,18 @@ export async function lighthouseOnce(chrome, url) {
     .slice(0, 3)
     .map((i) => ({ path: new URL(i.url).pathname, wastedBytes: i.wastedBytes, totalBytes: i.totalBytes }));
   const metrics = audit('metrics')?.details?.items?.[0] ?? {};
+  // Without a candidate in the trace Lighthouse falls back to the last "Invalidate" event, the last
+  // timing update the page sent, which says nothing of what is on screen.
+  const traceEvents = result.artifacts?.Trace?.traceEvents ?? [];
+  const lcpCandidate = traceEvents.some((e) => e.name === 'largestContentfulPaint::Candidate');
   return {
     score: lhr.categories.performance.score,
     unusedJs,
     observedLcpMs: metrics.observedLargestContentfulPaint,
     lcpMs: audit('largest-contentful-paint')?.numericValue,
     fcpMs: audit('first-contentful-paint')?.numericValue,
+    observedFcpMs: metrics.observedFirstContentfulPaint,
+    lcpCandidate,
     cls: audit('cumulative-layout-shift')?.numericValue,
     tbtMs: audit('total-blocking-time')?.numericValue,
     finalUrl: lhr.finalDisplayedUrl,
