@@ -1,8 +1,8 @@
 // Entry. The page shows its launch screen first and asks for nothing else until that picture is on
 // screen, so that the program's fetch, compile and start do not hold the picture back; then the
-// gallery tables and the program are asked for together. The program's libraries run a step ahead of
-// it, each in a task of its own, so that no one task compiles and runs them all. The service worker is
-// registered once the page has loaded.
+// gallery tables and the program are asked for together, the program's libraries run in tasks of
+// their own so that no one task compiles and runs them all. The service worker is registered once the
+// page has loaded.
 
 import { fetchGalleryTables } from '../generated/galleryTables';
 import { whenLaunchScreenShown } from '../toolkit/launchScreen';
@@ -14,13 +14,11 @@ void whenLaunchScreenShown().then(async () => {
   const tables = fetchGalleryTables();
   // A failed load is the start's to handle (it tries again); not an unhandled rejection meanwhile.
   tables.catch(() => undefined);
-  // All are asked for at once; each runs once the one before has run.
-  const react = import('react-dom/client');
-  const ui = import('../toolkit/theme/muiTheme');
+  // All are asked for at once. Each library is a module graph of its own, run in its own task once it
+  // is in, so the program's task runs only what is left; the program starts a task after them.
+  const libraries = [import('react-dom/client'), import('./startLibraries'), import('../platform/host')];
   const program = import('./start');
-  await react;
-  await nextTask();
-  await ui;
+  await Promise.all(libraries);
   await nextTask();
   const { start } = await program;
   start(tables);

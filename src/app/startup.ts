@@ -39,6 +39,8 @@ export function startGuarded(config: AppConfig): void {
 }
 
 export async function startupBody(config: AppConfig): Promise<void> {
+  // A task of its own, apart from the one that read the configuration.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
   await initCrashReporter(crashReportOptions(config), () => appRunner(config));
   configureCrashReportScope(config);
 }
