@@ -1,5 +1,6 @@
-// The main dashboard's tile pictures, warmed on the start page, are still the ones its tiles draw once
-// the service worker has taken the page over in the middle of the first visit.
+// How the main dashboard's tiles ask for their pictures: those warmed on the start page are still the
+// ones they draw once the service worker has taken the page over in the middle of the first visit, and
+// the tiles built ahead of the screen ask for theirs after those on it.
 
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
@@ -31,5 +32,28 @@ describe('main dashboard after the cover tap, the service worker in control', ()
       MAIN_DASHBOARD_TILES,
     );
     expect(afterTap).toEqual([]);
+  });
+});
+
+describe('main dashboard tiles built ahead of the screen', () => {
+  it('ask for their pictures after those on screen', async () => {
+    const { page } = await openApp({ profile: { adFill: false } });
+    // A short screen: the second row starts below it, within the distance the grid builds ahead.
+    await page.setViewportSize({ width: 412, height: 420 });
+    await page.getByRole('button', { name: 'Cover', exact: true }).tap();
+    const tiles = page.locator(MAIN_DASHBOARD_TILES);
+    await expect.poll(() => tiles.count()).toBeGreaterThanOrEqual(3);
+    const placed = await tiles.evaluateAll((images) =>
+      images.map((img) => ({
+        // Below the bottom of the dashboard's scrolling body (the banner slot lies under it).
+        below:
+          img.getBoundingClientRect().top >=
+          document.querySelector('[data-testid="dashboard-scroll"]')!.getBoundingClientRect().bottom,
+        priority: (img as HTMLImageElement).fetchPriority,
+      })),
+    );
+    expect(placed.some((tile) => tile.below)).toBe(true);
+    expect(placed.some((tile) => !tile.below)).toBe(true);
+    for (const tile of placed) expect(tile.priority).toBe(tile.below ? 'low' : 'auto');
   });
 });

@@ -5,6 +5,8 @@ import { DashboardActivity } from '../records/activity';
 import type { AppConfig } from '../records/appConfig';
 import { entryForRoute } from '../records/resolve';
 import { tilePictures, warmTilePictures } from '../shell/dashboard/warmPictures';
+import { headerExtents } from '../shell/dashboard/headerExtents';
+import { topSystemInset } from '../toolkit/safeArea';
 import { PHONE_MAX_WIDTH } from './PhoneFrame';
 
 export function warmInitialDashboardPictures(config: AppConfig): void {
@@ -12,7 +14,11 @@ export function warmInitialDashboardPictures(config: AppConfig): void {
   if (!(dashboard instanceof DashboardActivity)) return;
   // The grid fills the phone frame.
   const width = Math.min(document.documentElement.clientWidth, PHONE_MAX_WIDTH);
-  const height = document.documentElement.clientHeight;
+  // Below the header: the first screenful of the grid.
+  const header = dashboard.hasAppBar
+    ? headerExtents(topSystemInset(), dashboard.appBarHeight, 0).maxExtent
+    : 0;
+  const height = document.documentElement.clientHeight - header;
   if (width <= 0) return;
   try {
     warmTilePictures(tilePictures(dashboard, config.activities, width, height), 'high');

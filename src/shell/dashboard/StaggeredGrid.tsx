@@ -13,7 +13,7 @@ import {
 } from 'react';
 import type { DashboardElement } from '../../records/elements';
 import { ElementView } from '../tiles/ElementView';
-import { TileBoxWidthContext } from '../tiles/tilePicture';
+import { TileAheadContext, TileBoxWidthContext } from '../tiles/tilePicture';
 import { gridExtent, placeTiles, spanOf, tileHeight } from './staggeredPlacement';
 import { useClientSize } from './useClientSize';
 
@@ -66,6 +66,8 @@ export const StaggeredGrid = memo(function StaggeredGrid({
   const [children] = useState(() => [...elements]);
   const spans = useMemo(() => children.map(spanOf), [children]);
   const [built, setBuilt] = useState(0);
+  // Tiles built below the visible part of the page, for the cache extent.
+  const [ahead, setAhead] = useState<ReadonlySet<number>>(new Set());
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
   const [scrollTick, setScrollTick] = useState(0);
 
@@ -109,10 +111,15 @@ export const StaggeredGrid = memo(function StaggeredGrid({
     const root = rootRef.current;
     if (!scroller || !root || width <= 0 || built >= children.length) return;
     const gridTop = root.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    const limit = scroller.clientHeight - gridTop + CACHE_EXTENT;
+    const visible = scroller.clientHeight - gridTop;
+    const limit = visible + CACHE_EXTENT;
     let count = built;
     while (count < children.length && placements[count].top < limit) count++;
-    if (count > built) setBuilt(count);
+    if (count === built) return;
+    const below: number[] = [];
+    for (let i = built; i < count; i++) if (placements[i].top >= visible) below.push(i);
+    if (below.length > 0) setAhead((previous) => new Set([...previous, ...below]));
+    setBuilt(count);
   }, [scrollRef, width, built, children.length, placements, scrollTick]);
 
   const shown = placements.slice(0, built);
@@ -145,11 +152,13 @@ export const StaggeredGrid = memo(function StaggeredGrid({
             }}
           >
             <TileBoxWidthContext.Provider value={boxWidth}>
-              {fixed ? (
-                <TileView element={children[i]} />
-              ) : (
-                <MeasuredTile index={i} element={children[i]} onHeight={onHeight} />
-              )}
+              <TileAheadContext.Provider value={ahead.has(i)}>
+                {fixed ? (
+                  <TileView element={children[i]} />
+                ) : (
+                  <MeasuredTile index={i} element={children[i]} onHeight={onHeight} />
+                )}
+              </TileAheadContext.Provider>
             </TileBoxWidthContext.Provider>
           </div>
         );

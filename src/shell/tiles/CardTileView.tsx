@@ -7,7 +7,7 @@ import { renditionSrcSet, renditionUrl } from '../../toolkit/assets';
 import { textStyleCss } from '../../toolkit/theme/muiTheme';
 import { cssColor } from '../../toolkit/theme/model';
 import { useThemeSpec } from '../frame/frameTheme';
-import { TileBoxWidthContext, tilePictureSources, tilePictureWidth } from './tilePicture';
+import { TileAheadContext, TileBoxWidthContext, tilePictureSources, tilePictureWidth } from './tilePicture';
 import { tileDefaultStyle } from './tileStyles';
 
 export const CAPTION_PANEL_MIN_HEIGHT = 67;
@@ -19,9 +19,10 @@ export interface CardTileViewProps {
 
 /**
  * In a grid the picture's width is known before layout: it is asked for at once, in the rendition the
- * warm-up took. Elsewhere the browser sizes it from its layout, when it comes near the screen.
+ * warm-up took, after those on screen when its tile was built below them. Elsewhere the browser sizes
+ * it from its layout, when it comes near the screen.
  */
-function pictureSources(image: string, boxWidth: number | undefined, tile: CardTile) {
+function pictureSources(image: string, boxWidth: number | undefined, ahead: boolean, tile: CardTile) {
   // Loading mode and candidates before `src`: an image already in memory loads as `src` is set.
   if (boxWidth === undefined)
     return {
@@ -30,12 +31,17 @@ function pictureSources(image: string, boxWidth: number | undefined, tile: CardT
       srcSet: renditionSrcSet(image),
       src: renditionUrl(image),
     } as const;
-  return { loading: 'eager', ...tilePictureSources(image, tilePictureWidth(boxWidth, tile.margin)) } as const;
+  return {
+    loading: 'eager',
+    fetchPriority: ahead ? 'low' : 'auto',
+    ...tilePictureSources(image, tilePictureWidth(boxWidth, tile.margin)),
+  } as const;
 }
 
 export function CardTileView({ tile, onTap }: CardTileViewProps) {
   const theme = useThemeSpec();
   const boxWidth = useContext(TileBoxWidthContext);
+  const ahead = useContext(TileAheadContext);
   const titleStyle = tile.titleStyle ?? tileDefaultStyle(theme, 7);
   const subtitleStyle = tile.subtitleStyle ?? tileDefaultStyle(theme, 9);
   const { margin, shape } = tile;
@@ -64,7 +70,7 @@ export function CardTileView({ tile, onTap }: CardTileViewProps) {
       >
         {tile.image && (
           <img
-            {...pictureSources(tile.image, boxWidth, tile)}
+            {...pictureSources(tile.image, boxWidth, ahead, tile)}
             alt=""
             decoding="async"
             draggable={false}

@@ -9,6 +9,9 @@ import { renditionSrcSet, renditionUrl } from '../../toolkit/assets';
 /** The width of the grid box a tile stands in, in CSS pixels; absent outside a grid. */
 export const TileBoxWidthContext = createContext<number | undefined>(undefined);
 
+/** True for a tile built ahead of the screen, below its visible part: its picture may wait. */
+export const TileAheadContext = createContext(false);
+
 /** The width a card's picture shows at in a box `boxWidth` wide. */
 export function tilePictureWidth(boxWidth: number, margin: Insets): number {
   return Math.max(0, boxWidth - margin.left - margin.right);
