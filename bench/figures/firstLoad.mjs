@@ -1,5 +1,6 @@
-// Gzip weight of the scripts the start page requests before its picture paints, against React + MUI
-// alone (bench/pages/mui-floor.jsx) built with the same settings.
+// Gzip weight of the scripts the start page requests until it can be used (its cover button is there;
+// the program may be asked for only after the picture has painted), against React + MUI alone
+// (bench/pages/mui-floor.jsx) built with the same settings.
 
 import { measured } from '../lib/report.mjs';
 import { roads } from '../lib/road.mjs';
@@ -14,8 +15,10 @@ export default {
     const [road, app, mui] = await Promise.all([roads(ctx), ctx.app(), ctx.page('mui-floor')]);
     const start = road.step('start_page')[0];
     const paths = (list) => [...new Set(list.map((s) => s.path.replace(/^\//, '')))];
-    const before = paths(start.scripts.filter((s) => s.start <= start.ms));
-    const after = paths(start.scripts.filter((s) => s.start > start.ms)).filter((p) => !before.includes(p));
+    const until = start.readyMs ?? start.ms;
+    const before = paths(start.scripts.filter((s) => s.start <= until));
+    const beforePaint = paths(start.scripts.filter((s) => s.start <= start.ms)).length;
+    const after = paths(start.scripts.filter((s) => s.start > until)).filter((p) => !before.includes(p));
     const w = weigh(app.dir, before);
     const later = weigh(app.dir, after);
     const sets = chunkSets(mui.dir);
@@ -32,16 +35,16 @@ export default {
       if (statics.length > 0) how.push(`imported statically from ${statics.slice(0, 3).join(', ')}`);
       if (dynamics.length > 0)
         how.push(
-          `imported on demand from ${dynamics.slice(0, 3).join(', ')}, but requested before the first paint`,
+          `imported on demand from ${dynamics.slice(0, 3).join(', ')}, but requested before the start page is ready`,
         );
       holdsBack.push(
-        `${pkg.label} (${owners.length} packages, ~${kb.toFixed(1)} KB) loads before the first paint${how.length > 0 ? `: ${how.join('; ')}` : ''}`,
+        `${pkg.label} (${owners.length} packages, ~${kb.toFixed(1)} KB) loads before the start page is ready${how.length > 0 ? `: ${how.join('; ')}` : ''}`,
       );
     }
     const top = w.owners.slice(0, 6).map((o) => `${o.owner} ~${(o.gzip / 1024).toFixed(1)}`);
     holdsBack.push(`largest parts (KB): ${top.join(', ')}`);
     holdsBack.push(
-      `${before.length} script files before the paint; ${(later.total / 1024).toFixed(1)} KB more after it`,
+      `${before.length} script files until the start page is ready (${Math.round(until)} ms), ${beforePaint} of them before its picture painted; ${(later.total / 1024).toFixed(1)} KB more after it`,
     );
     const figure = measured('first_load_js', this.rows[0].title, 'KB', [w.total], {
       floors: floor ? [floor] : undefined,

@@ -131,6 +131,11 @@ export async function runJourney(browser, appUrl, { afterGallery } = {}) {
 
   try {
     await step('start_page', async () => {
+      // When the start page can be used: its cover button is there (the program may come after the picture).
+      const ready = page
+        .waitForSelector('button[aria-label="Cover"]', { timeout: 30000 })
+        .then(() => page.evaluate(() => performance.now()))
+        .catch(() => undefined);
       const response = await page.goto(appUrl, { waitUntil: 'load', timeout: 30000 });
       if (!response?.ok()) throw new Missing(`the start page answered ${response?.status()}`);
       await settle(page, 1000);
@@ -161,6 +166,7 @@ export async function runJourney(browser, appUrl, { afterGallery } = {}) {
         lcpUrl: info.lcp?.url,
         lcpTag: info.lcp?.tag,
         scripts: info.scripts,
+        readyMs: await ready,
         timeline: info.timeline,
       };
     });
