@@ -391,31 +391,34 @@ describe('ItemTableContentSource', () => {
     ['arrives while connected', 'arrives', true, 'answers', 0],
     ['arrives while the device is offline', 'arrives', false, 'fails', 1],
     ['cannot be had', 'fails', true, 'fails', 1],
-  ])('the first picture %s: the load %s after %i probes', async (_case, load, connected, outcome, probeCount) => {
-    const probed: string[] = [];
-    let answerKept!: (kept: boolean) => void;
-    const kept = new Promise<boolean>((resolve) => (answerKept = resolve));
-    const source = new ItemTableContentSource(
-      new GalleryItemSource(items),
-      (path) => {
-        probed.push(path);
-        return Promise.reject(new SocketException('Failed to fetch'));
-      },
-      // Nothing kept, answered late: the arrival does not wait for it.
-      () => kept,
-      async () => connected,
-    );
-    source.warmUp(load === 'arrives' ? Promise.resolve() : Promise.reject(new Error('404')));
-    const answer = source.fetch(new ContentSourceRequest());
-    if (outcome === 'answers') {
-      await expect(answer).resolves.toBeInstanceOf(ContentSourceResponse);
-      answerKept(false);
-    } else {
-      answerKept(false);
-      await expect(answer).rejects.toBeInstanceOf(SocketException);
-    }
-    expect(probed).toHaveLength(probeCount);
-  });
+  ])(
+    'the first picture %s: the load %s after %i probes',
+    async (_case, load, connected, outcome, probeCount) => {
+      const probed: string[] = [];
+      let answerKept!: (kept: boolean) => void;
+      const kept = new Promise<boolean>((resolve) => (answerKept = resolve));
+      const source = new ItemTableContentSource(
+        new GalleryItemSource(items),
+        (path) => {
+          probed.push(path);
+          return Promise.reject(new SocketException('Failed to fetch'));
+        },
+        // Nothing kept, answered late: the arrival does not wait for it.
+        () => kept,
+        async () => connected,
+      );
+      source.warmUp(load === 'arrives' ? Promise.resolve() : Promise.reject(new Error('404')));
+      const answer = source.fetch(new ContentSourceRequest());
+      if (outcome === 'answers') {
+        await expect(answer).resolves.toBeInstanceOf(ContentSourceResponse);
+        answerKept(false);
+      } else {
+        answerKept(false);
+        await expect(answer).rejects.toBeInstanceOf(SocketException);
+      }
+      expect(probed).toHaveLength(probeCount);
+    },
+  );
 
   it('offline with the first rendition kept: loads, and a refresh fails for the network and starts the watch', async () => {
     const source = new ItemTableContentSource(

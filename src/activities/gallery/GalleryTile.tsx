@@ -86,13 +86,16 @@ export const GalleryTile = memo(function GalleryTile({
     const onProgress = (fraction: number | undefined) => {
       last = fraction;
       setLoad((current) =>
-        current.kind === 'fetching' || current.kind === 'decoding' ? { kind: current.kind, fraction } : current,
+        current.kind === 'fetching' || current.kind === 'decoding'
+          ? { kind: current.kind, fraction }
+          : current,
       );
     };
     const load = loadCellPicture(url, onScreenNow.current, onProgress, abort.signal);
     cellLoad.current = load;
     load.done.then(
-      () => setLoad((current) => (current.kind === 'loaded' ? current : { kind: 'decoding', fraction: last })),
+      () =>
+        setLoad((current) => (current.kind === 'loaded' ? current : { kind: 'decoding', fraction: last })),
       () => {
         if (!abort.signal.aborted) setLoad({ kind: 'failed' });
       },
