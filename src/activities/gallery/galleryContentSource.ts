@@ -31,18 +31,6 @@ export interface GalleryContentSource {
  * can be had: a load is satisfied when a rendition of the first picture (of any width: the grid takes the
  * one its cells need) is kept on the device, a refresh only by the server (a missing picture is not a failure here); an unreachable server is a network error.
  */
-/** True as soon as one of the answers is true; false when all are false or failed. */
-function firstTrue(answers: readonly Promise<boolean>[]): Promise<boolean> {
-  return new Promise((resolve) => {
-    let pending = answers.length;
-    const settle = (answer: boolean) => {
-      if (answer) resolve(true);
-      else if (--pending === 0) resolve(false);
-    };
-    for (const answer of answers) answer.then(settle, () => settle(false));
-  });
-}
-
 export class ItemTableContentSource implements GalleryContentSource {
   constructor(
     readonly itemSource: GalleryItemSource,
@@ -79,12 +67,11 @@ export class ItemTableContentSource implements GalleryContentSource {
   private async check(arrived?: Promise<void>): Promise<void> {
     const path = this.firstRendition();
     if (path === undefined) return;
+    // Asked first: the kept copies are looked up in the storage that the picture loads go through.
+    if (arrived && (await arrived.then(this.connected, () => false))) return;
     const image = this.itemSource.items[0].image;
-    const kept = Promise.all(RENDITION_WIDTHS.map((width) => this.isKept(renditionPath(image, width)))).then(
-      (answers) => answers.includes(true),
-    );
-    const answers = arrived ? [kept, arrived.then(() => this.connected())] : [kept];
-    if (!(await firstTrue(answers))) await this.probe(path);
+    const kept = await Promise.all(RENDITION_WIDTHS.map((width) => this.isKept(renditionPath(image, width))));
+    if (!kept.includes(true)) await this.probe(path);
   }
 
   private async reachServer(): Promise<void> {
