@@ -2,10 +2,10 @@
 // screen, so that the program's fetch, compile and start do not hold the picture back; then the
 // gallery tables and the program are asked for together, the program's libraries run in tasks of
 // their own so that no one task compiles and runs them all. The service worker is registered once the
-// page has loaded.
+// page has loaded and the start page is up.
 
 import { fetchGalleryTables } from '../generated/galleryTables';
-import { whenLaunchScreenShown } from '../toolkit/launchScreen';
+import { whenLaunchScreenHandedOver, whenLaunchScreenShown } from '../toolkit/launchScreen';
 import { registerServiceWorkerAfterLoad } from './serviceWorkerRegistration';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -23,4 +23,4 @@ void whenLaunchScreenShown().then(async () => {
   const { start } = await program;
   start(tables);
 });
-if (import.meta.env.PROD) registerServiceWorkerAfterLoad();
+if (import.meta.env.PROD) registerServiceWorkerAfterLoad({ firstScreen: whenLaunchScreenHandedOver() });

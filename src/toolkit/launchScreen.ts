@@ -6,7 +6,13 @@
 
 const LAUNCH_ID = 'launch';
 
+/** A screen has drawn with the launch screen as its background (it showed or hid it). */
 let taken = false;
+
+let markHandedOver: () => void = () => undefined;
+const handedOver = new Promise<void>((resolve) => {
+  markHandedOver = resolve;
+});
 
 function layer(): HTMLElement | null {
   return document.getElementById(LAUNCH_ID);
@@ -18,24 +24,31 @@ export function launchPicture(): string | undefined {
 }
 
 /**
- * Takes the launch screen over as the background of a screen that shows `asset`; true when taken.
- * Only the first asking screen can take it, and only while it shows that very asset.
+ * Whether a screen that shows `asset` may take the launch screen over as its background: while it
+ * shows that very asset and no screen has drawn with it yet. Asking has no effect, so a render that is
+ * thrown away and made again asks again; the screen holds it once it shows or hides it.
  */
 export function takeLaunchScreen(asset: string): boolean {
-  if (taken || launchPicture() !== asset) return false;
-  taken = true;
-  return true;
+  return !taken && launchPicture() === asset;
 }
 
 /** Shows or hides the launch screen that a screen has taken over (it follows its screen). */
 export function showLaunchScreen(shown: boolean): void {
+  taken = true;
   const launch = layer();
   if (launch) launch.style.visibility = shown ? 'visible' : 'hidden';
+  markHandedOver();
 }
 
 /** Removes the launch screen. */
 export function dismissLaunchScreen(): void {
   layer()?.remove();
+  markHandedOver();
+}
+
+/** Settles once the first screen has taken the launch screen over or let it go (at once without one). */
+export function whenLaunchScreenHandedOver(): Promise<void> {
+  return layer() ? handedOver : Promise.resolve();
 }
 
 /** Removes the launch screen unless a screen has taken it over (a first screen with another background). */
