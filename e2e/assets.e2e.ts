@@ -83,6 +83,19 @@ function expectSharp(pictures: DrawnPicture[], ratio: number): void {
   }
 }
 
+/** No picture came in a wider rendition than its box needs: the next smaller one would not cover it. */
+function expectNoWider(pictures: DrawnPicture[], ratio: number): void {
+  for (const picture of pictures) {
+    const width = Number(/\/small\/w(\d+)\//.exec(picture.src)?.[1] ?? 360);
+    const needed = Math.min(picture.devicePixels, 1080);
+    const smaller = [360, 720, 1080].filter((w) => w < width);
+    expect(
+      smaller.every((w) => w < Math.floor(needed)),
+      `${picture.src} for ${Math.round(needed)} device px at ${ratio}`,
+    ).toBe(true);
+  }
+}
+
 /** Scrolls the dashboard through and collects the tiles' renditions as they load. */
 async function dashboardRenditions(page: Page): Promise<DrawnPicture[]> {
   const seen = new Map<string, DrawnPicture>();
@@ -139,15 +152,19 @@ describe('app files', () => {
     ]);
   });
 
-  it.each([1, 2, 3])('draws no dashboard tile wider than its rendition at pixel ratio %i', async (ratio) => {
-    const { page } = await openApp({ deviceScaleFactor: ratio });
-    await toDashboard(page);
-    const pictures = await dashboardRenditions(page);
-    expectSharp(pictures, ratio);
-    // The full-width tiles and the link card were among them.
-    const covers = pictures.filter((picture) => picture.devicePixels >= 400 * ratio);
-    expect(covers.length).toBeGreaterThanOrEqual(2);
-  });
+  it.each([1, 2, 2.75, 3])(
+    'draws every dashboard tile from the smallest rendition that covers it at pixel ratio %d',
+    async (ratio) => {
+      const { page } = await openApp({ deviceScaleFactor: ratio });
+      await toDashboard(page);
+      const pictures = await dashboardRenditions(page);
+      expectSharp(pictures, ratio);
+      expectNoWider(pictures, ratio);
+      // The full-width tiles and the link card were among them.
+      const covers = pictures.filter((picture) => picture.devicePixels >= 400 * ratio);
+      expect(covers.length).toBeGreaterThanOrEqual(2);
+    },
+  );
 
   it.each([1, 2, 3])(
     'fills grid cells with renditions only, one width per picture and sharp enough, at pixel ratio %i',

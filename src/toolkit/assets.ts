@@ -9,10 +9,8 @@
 // each of BACKDROP_FORMATS, at "a/w720/file_1.avif" and "a/w720/file_1.jpg" (and so on).
 //
 // Choosing a rendition: in code, `renditionWidthFor` takes the smallest width that covers the box's
-// device pixels. For the browser, `renditionSrcSet` gives `w` descriptors below the real widths:
-// Chromium takes the candidate under the device pixel ratio when the ratio is below the geometric
-// mean of the two candidates around it, so each descriptor is set to make that mean the candidate's
-// real width. Whichever candidate a browser takes then covers the box (up to the widest rendition).
+// device pixels. For the browser, `renditionSrcSet` describes each rendition by its width, and
+// Chromium takes the smallest that covers the box at the screen's pixel ratio: the same choice.
 
 const base = (import.meta.env?.BASE_URL as string | undefined) ?? '/';
 
@@ -51,23 +49,9 @@ export function renditionWidthFor(cssWidth: number, pixelRatio = 1): RenditionWi
   return RENDITION_WIDTHS.find((width) => width >= needed) ?? RENDITION_WIDTHS[RENDITION_WIDTHS.length - 1];
 }
 
-/** The `w` descriptor of each rendition width (see the head comment): d[i] * d[i + 1] = width[i]^2. */
-export function renditionDescriptors(): number[] {
-  const descriptors: number[] = new Array<number>(RENDITION_WIDTHS.length);
-  let next: number = RENDITION_WIDTHS[RENDITION_WIDTHS.length - 1];
-  descriptors[RENDITION_WIDTHS.length - 1] = next;
-  for (let i = RENDITION_WIDTHS.length - 2; i >= 0; i--) {
-    next = Math.floor((RENDITION_WIDTHS[i] * RENDITION_WIDTHS[i]) / next);
-    descriptors[i] = next;
-  }
-  return descriptors;
-}
-
-const DESCRIPTORS = renditionDescriptors();
-
 /** The `srcset` of a picture's renditions; use with `sizes` giving the box's width. */
 export function renditionSrcSet(path: string): string {
-  return RENDITION_WIDTHS.map((width, i) => `${renditionUrl(path, width)} ${DESCRIPTORS[i]}w`).join(', ');
+  return RENDITION_WIDTHS.map((width) => `${renditionUrl(path, width)} ${width}w`).join(', ');
 }
 
 /** The path of a start-page background variant. */
