@@ -100,4 +100,23 @@ describe('cell loads', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requests).toHaveLength(2);
   });
+
+  it('stops waiting for a load on screen that hangs', async () => {
+    vi.useFakeTimers();
+    try {
+      const requests = heldFetch();
+      const hanging = new AbortController();
+      loadCellPicture(url(6), true, () => undefined, hanging.signal).done.catch(() => undefined);
+      const ahead = loadCellPicture(url(7), false, () => undefined, new AbortController().signal);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(requests.map((r) => r.url)).toEqual([url(6)]);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(requests.map((r) => r.url)).toEqual([url(6), url(7)]);
+      requests[1].answer();
+      await ahead.done;
+      hanging.abort();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

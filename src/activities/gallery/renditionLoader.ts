@@ -245,6 +245,8 @@ export function prefetchPictures(
 }
 
 let onScreenLoads = 0;
+/** What waits for the cells on screen waits no longer than this (a load on screen may hang). */
+const OFF_SCREEN_WAIT_MS = 1500;
 let waitingOffScreen: (() => void)[] = [];
 
 function releaseOffScreen(): void {
@@ -264,7 +266,10 @@ export function afterOnScreenPictures(run: () => void): () => void {
     live = false;
   };
   if (onScreenLoads === 0) afterNextFrame(once);
-  else waitingOffScreen.push(once);
+  else {
+    waitingOffScreen.push(once);
+    setTimeout(once, OFF_SCREEN_WAIT_MS);
+  }
   return () => {
     live = false;
     waitingOffScreen = waitingOffScreen.filter((other) => other !== once);
@@ -317,6 +322,7 @@ export function loadCellPicture(
   if (onScreen || onScreenLoads === 0 || loading.has(url)) start(onScreen);
   else {
     waitingOffScreen.push(release);
+    setTimeout(release, OFF_SCREEN_WAIT_MS);
     signal.addEventListener('abort', () => start(false), { once: true });
   }
   return { done, nowOnScreen: () => start(true) };
