@@ -17,6 +17,10 @@ describe('main dashboard after the cover tap', () => {
           (address) => !address.href.startsWith(url),
           (route) => route.abort('internetdisconnected'),
         );
+        // No ad fill: no interstitial stands between the tap and the dashboard.
+        await context.addInitScript(() => {
+          (window as unknown as { deviceProfile: unknown }).deviceProfile = { adFill: false };
+        });
         const page = await context.newPage();
         const renditions: string[] = [];
         page.on('request', (request) => {
