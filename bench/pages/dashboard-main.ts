@@ -1,15 +1,9 @@
-// The app's own start-up with one change: it opens on the main dashboard instead of the start page,
-// so that Lighthouse can load the main dashboard from an address.
+// The app's entry (src/app/main.tsx) for the bench's main-dashboard page, so that Lighthouse can load
+// the main dashboard from an address: the same steps, with a program that opens on the main dashboard.
 
-import { buildAppConfig, buildRatePromptSettings, readGeneratedRoots } from '../../src/app/appConfig';
-import { startWithGalleryTables } from '../../src/app/galleryTablesStart';
-import { startGuarded } from '../../src/app/startup';
-import { APPLICATION_ID } from '../../src/generated/appValues';
-import { MAIN_DASHBOARD_ROUTE } from '../../src/generated/routes';
-import { installHost } from '../../src/platform/host';
+import { launchProgram } from '../../src/app/launchProgram';
+import { registerServiceWorkerAfterLoad } from '../../src/app/serviceWorkerRegistration';
+import { whenLaunchScreenHandedOver } from '../../src/toolkit/launchScreen';
 
-installHost();
-void startWithGalleryTables(() => {
-  const config = buildAppConfig(readGeneratedRoots(), buildRatePromptSettings(APPLICATION_ID));
-  startGuarded({ ...config, dashboardRoute: MAIN_DASHBOARD_ROUTE });
-});
+launchProgram(() => import('./dashboard-start'));
+if (import.meta.env.PROD) registerServiceWorkerAfterLoad({ firstScreen: whenLaunchScreenHandedOver() });

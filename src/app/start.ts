@@ -7,7 +7,8 @@ import { installHost } from '../platform/host';
 import { startWithGalleryTables } from './galleryTablesStart';
 import { main } from './startup';
 
-export function start(firstLoad: Promise<GalleryTables>): void {
+/** `run`: the start-up to run once the tables are in (the app's `main` unless told). */
+export function start(firstLoad: Promise<GalleryTables>, run: () => void = main): void {
   installHost();
   let pending: Promise<GalleryTables> | undefined = firstLoad;
   const load = () => {
@@ -15,5 +16,5 @@ export function start(firstLoad: Promise<GalleryTables>): void {
     pending = undefined;
     return tables;
   };
-  void startWithGalleryTables(() => setTimeout(main, 0), { load });
+  void startWithGalleryTables(() => setTimeout(run, 0), { load });
 }
