@@ -15,6 +15,21 @@ describe('main dashboard after the cover tap, the service worker in control', ()
     await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
       timeout: 30_000,
     });
+    // The main dashboard's nine tile pictures, asked for through the worker.
+    await page.waitForFunction(
+      () =>
+        new Set(
+          performance
+            .getEntriesByType('resource')
+            .filter(
+              (entry) =>
+                entry.name.includes('/small/') && (entry as PerformanceResourceTiming).workerStart > 0,
+            )
+            .map((entry) => entry.name),
+        ).size >= 9,
+      undefined,
+      { timeout: 15_000 },
+    );
     await page.waitForLoadState('networkidle');
 
     const afterTap: string[] = [];
