@@ -1,52 +1,22 @@
-// The screens the route table builds, each loaded on first use so that every route is its own chunk.
-// A screen whose code was loaded ahead (the start page's) is drawn at once, without a suspended first
-// frame (whose content React would then hold back for a while).
+// The screens the route table builds, each loaded on first use so that every route is its own chunk;
+// a screen whose code was loaded ahead (the start page's) is drawn at once.
 
-import { lazy, useState, type ComponentType, type ReactNode } from 'react';
-import type { AboutActivity, DashboardActivity, PhotoGalleryActivity } from '../records/activity';
+import { DashboardActivity, type AboutActivity, type PhotoGalleryActivity } from '../records/activity';
 import type { ActivityEntry } from '../records/entries';
+import { Toolbar } from '../shell/appbar/Toolbar';
+import { preloadable } from '../toolkit/preloadable';
 import { preloadSnackBarView } from '../toolkit/snackBar';
+import { whenIdle } from '../toolkit/whenIdle';
 
-export interface PreloadableScreen<P extends object> {
-  (props: P): ReactNode;
-  /** Starts loading the screen's code (once). */
-  preload(): Promise<ComponentType<P>>;
-  isLoaded(): boolean;
-}
-
-function preloadableScreen<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
-  function Screen(props: P): ReactNode {
-    // Decided once per mount, so the screen's element type never changes under it.
-    const [Component] = useState<ComponentType<P>>(() => loaded ?? Lazy);
-    return <Component {...props} />;
-  }
-  Screen.preload = preload;
-  Screen.isLoaded = () => loaded !== undefined;
-  return Screen;
-}
-
-export const AboutScreen = preloadableScreen<{ activity: AboutActivity }>(() =>
+export const AboutScreen = preloadable<{ activity: AboutActivity }>(() =>
   import('../shell/about/AboutScreen').then((m) => m.AboutScreen),
 );
 
-export const DashboardScreen = preloadableScreen<{ activity: DashboardActivity }>(() =>
+export const DashboardScreen = preloadable<{ activity: DashboardActivity }>(() =>
   import('../shell/dashboard/DashboardScreen').then((m) => m.DashboardScreen),
 );
 
-export const GalleryScreen = preloadableScreen<{ activity: PhotoGalleryActivity }>(() =>
+export const GalleryScreen = preloadable<{ activity: PhotoGalleryActivity }>(() =>
   import('../activities/gallery/GalleryScreen').then((m) => m.GalleryScreen),
 );
 
@@ -62,9 +32,12 @@ export function preloadRouteScreen(
 ): Promise<void> | undefined {
   const entry = activities.find((e) => e.activity.routeName === route);
   if (!entry) return undefined;
-  const screen = SCREEN_OF_KIND[entry.kind];
-  if (screen.isLoaded()) return undefined;
-  return screen.preload().then(
+  const code: { isLoaded(): boolean; preload(): Promise<unknown> }[] = [SCREEN_OF_KIND[entry.kind]];
+  // A dashboard's app bar is drawn in its first frame, so its code comes with the screen's.
+  if (entry.activity instanceof DashboardActivity && entry.activity.hasAppBar) code.push(Toolbar);
+  const missing = code.filter((part) => !part.isLoaded());
+  if (missing.length === 0) return undefined;
+  return Promise.all(missing.map((part) => part.preload())).then(
     () => undefined,
     () => undefined,
   );
@@ -80,10 +53,8 @@ export const SCREEN_PRELOAD_DELAY_MS = 1000;
 export function preloadScreensWhenIdle(delayMs = SCREEN_PRELOAD_DELAY_MS): void {
   const preloadAll = () => {
     for (const screen of Object.values(SCREEN_OF_KIND)) void screen.preload().catch(() => undefined);
+    void Toolbar.preload().catch(() => undefined);
     preloadSnackBarView();
   };
-  const idle = (
-    globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void }
-  ).requestIdleCallback;
-  setTimeout(() => (idle ? idle(preloadAll, { timeout: 2000 }) : preloadAll()), delayMs);
+  setTimeout(() => whenIdle(preloadAll), delayMs);
 }

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DashboardActivity, type DashboardActivityFields } from '../../src/records/activity';
 import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
+import { Toolbar } from '../../src/shell/appbar/Toolbar';
 import { DashboardScreen } from '../../src/shell/dashboard/DashboardScreen';
 import { SearchCubit, SearchFailed, SearchResults } from '../../src/shell/search/searchCubit';
 import { SearchCubitContext } from '../../src/shell/search/searchScope';
@@ -46,6 +47,10 @@ const buttons = () =>
     .queryAllByRole('button')
     .map((button) => button.getAttribute('aria-label'));
 
+// The app loads a dashboard's app bar code with the screen's (before it opens).
+beforeAll(async () => {
+  await Toolbar.preload();
+});
 afterEach(cleanup);
 
 describe('DashboardScreen', () => {

@@ -1,17 +1,18 @@
-// The toolbar's actions: inline icon buttons, and an overflow menu from four actions on.
+// The toolbar's actions: inline icon buttons, and an overflow menu from four actions on. The menu is
+// drawn from its first opening on; its code is loaded once the page is idle, so it opens at once.
 
-import { useState, type MouseEvent } from 'react';
+import { Suspense, useEffect, useState, type MouseEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import ListItemText from '@mui/material/ListItemText';
 import MoreVert from '@mui/icons-material/MoreVert';
 import type { AppBarAction } from '../../records/activity';
 import type { IconThemeSpec, ThemeSpec } from '../../toolkit/theme/model';
 import { cssColor } from '../../toolkit/theme/model';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
-import { schemeColor } from '../frame/themeColors';
+import { preloadable } from '../../toolkit/preloadable';
+import { whenIdle } from '../../toolkit/whenIdle';
 import { layoutAppBarActions, type ShellActionContext } from './actions';
+
+const OverflowMenu = preloadable(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
 
 export interface ActionsViewProps {
   actions: readonly AppBarAction[];
@@ -23,6 +24,13 @@ export interface ActionsViewProps {
 export function ActionsView({ actions, context, iconTheme, theme }: ActionsViewProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const layout = layoutAppBarActions(actions);
+  const hasMenu = layout.menu.length > 0;
+  // Kept once drawn, so that it closes with its transition.
+  const [menuWanted, setMenuWanted] = useState(false);
+  if (anchor !== null && !menuWanted) setMenuWanted(true);
+  useEffect(() => {
+    if (hasMenu) whenIdle(() => void OverflowMenu.preload().catch(() => undefined));
+  }, [hasMenu]);
   const size = iconTheme?.size ?? 24;
   const color = iconTheme ? cssColor(iconTheme.color, iconTheme.opacity) : undefined;
   return (
@@ -38,7 +46,7 @@ export function ActionsView({ actions, context, iconTheme, theme }: ActionsViewP
           <GlyphIcon glyph={action.icon} size={size} color={color} />
         </IconButton>
       ))}
-      {layout.menu.length > 0 && (
+      {hasMenu && (
         <>
           <IconButton
             aria-label="More options"
@@ -48,35 +56,17 @@ export function ActionsView({ actions, context, iconTheme, theme }: ActionsViewP
           >
             <MoreVert sx={{ fontSize: size }} />
           </IconButton>
-          <Menu
-            open={anchor !== null}
-            anchorEl={anchor}
-            onClose={() => setAnchor(null)}
-            anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-            transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-            slotProps={{
-              // The menu's surface is colour 10 of the theme in force.
-              paper: {
-                sx: {
-                  marginTop: '50px',
-                  ...(theme ? { backgroundColor: cssColor(schemeColor(theme, 10)) } : {}),
-                },
-              },
-            }}
-          >
-            {layout.menu.map((action) => (
-              <MenuItem
-                key={action.label}
-                sx={{ minHeight: 48 }}
-                onClick={() => {
-                  setAnchor(null);
-                  action.run(context);
-                }}
-              >
-                <ListItemText primary={action.label} />
-              </MenuItem>
-            ))}
-          </Menu>
+          {menuWanted && (
+            <Suspense fallback={null}>
+              <OverflowMenu
+                anchor={anchor}
+                close={() => setAnchor(null)}
+                actions={layout.menu}
+                context={context}
+                theme={theme}
+              />
+            </Suspense>
+          )}
         </>
       )}
     </>

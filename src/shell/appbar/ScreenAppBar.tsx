@@ -13,7 +13,7 @@ import { SearchBarHolder } from '../search/searchBarHolder';
 import { SearchBarHolderContext } from '../search/searchScope';
 import type { ShellActionContext } from './actions';
 import { SearchPanel } from './SearchPanel';
-import { Toolbar } from './Toolbar';
+import { ToolbarRow } from './ToolbarRow';
 import { TOOLBAR_HEIGHT } from '../dashboard/headerExtents';
 
 export interface ScreenAppBarProps {
@@ -56,7 +56,7 @@ export function ScreenAppBar({
             zIndex: 0,
           }}
         >
-          <Toolbar
+          <ToolbarRow
             showLeading={showLeading}
             title={title}
             actions={actions}
