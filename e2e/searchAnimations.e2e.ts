@@ -4,7 +4,7 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { revealCurve } from '../src/shell/appbar/SearchPanel';
+import { revealCurve } from '../src/shell/appbar/SearchPanelView';
 import { openApp } from './harness';
 
 interface Sample {

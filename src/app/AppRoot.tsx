@@ -5,7 +5,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { lazy, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AudioStateContext, AudioStateHolder, MediaOrientationObserver } from '../activities/media';
-import { setProductPageFrame } from '../activities/store/productPage';
+import { setProductPageFrame } from '../activities/store/productPageFrame';
 import { installStoreScope } from '../activities/store/scope';
 import type { AppConfig } from '../records/appConfig';
 import { AppConfigContext } from '../services/appConfigContext';

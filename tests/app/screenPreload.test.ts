@@ -8,7 +8,7 @@ import {
 } from '../../src/app/screens';
 import { DashboardActivity, type DashboardActivityFields } from '../../src/records/activity';
 import { DashboardEntry } from '../../src/records/entries';
-import { Toolbar } from '../../src/shell/appbar/Toolbar';
+import { appBarCode } from '../../src/shell/appbar/appBarCode';
 import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
 
 function dashboardEntry(fields: Partial<DashboardActivityFields>): DashboardEntry {
@@ -39,12 +39,12 @@ describe('screen code', () => {
     const bare = dashboardEntry({ routeName: '/bare', hasAppBar: false });
     const barred = dashboardEntry({ routeName: '/barred' });
     await preloadRouteScreen([bare, barred], '/bare');
-    expect([DashboardScreen.isLoaded(), Toolbar.isLoaded()]).toEqual([true, false]);
+    expect([DashboardScreen.isLoaded(), appBarCode.isLoaded()]).toEqual([true, false]);
     // The screen's code is there already; the app bar's is still awaited before the screen opens.
     const loading = preloadRouteScreen([bare, barred], '/barred');
     expect(loading).toBeInstanceOf(Promise);
     await loading;
-    expect(Toolbar.isLoaded()).toBe(true);
+    expect(appBarCode.isLoaded()).toBe(true);
     expect(preloadRouteScreen([bare, barred], '/barred')).toBeUndefined();
   });
 

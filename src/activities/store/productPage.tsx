@@ -5,22 +5,16 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense, lazy, type ReactNode } from 'react';
 import { StoreProductActivity } from '../../records/activity';
 import { pageRoute, type NavigatorState, type Route } from '../../toolkit/navigator';
+import { productPageFrame } from './productPageFrame';
+
+export { setProductPageFrame, type ProductPageFrame } from './productPageFrame';
 
 export const loadProductScreen = () => import('./screen/ProductScreen');
 
 const LazyProductScreen = lazy(loadProductScreen);
 
-/** Puts a product screen into its page: the app sets the screen frame here at start-up. */
-export type ProductPageFrame = (activity: StoreProductActivity, content: ReactNode) => ReactNode;
-
 function plainPage(_activity: StoreProductActivity, content: ReactNode): ReactNode {
   return <Box sx={{ height: '100%', bgcolor: 'background.default' }}>{content}</Box>;
-}
-
-let frame: ProductPageFrame = plainPage;
-
-export function setProductPageFrame(next: ProductPageFrame): void {
-  frame = next;
 }
 
 function loading(): ReactNode {
@@ -42,7 +36,7 @@ export function productScreenContent(activity: StoreProductActivity, productId: 
 
 /** The page of a product: the frame of `activity` around the product screen. */
 export function productPage(activity: StoreProductActivity, productId: string): ReactNode {
-  return frame(activity, productScreenContent(activity, productId));
+  return (productPageFrame() ?? plainPage)(activity, productScreenContent(activity, productId));
 }
 
 export function productPageRoute(activity: StoreProductActivity, productId: string): Route {

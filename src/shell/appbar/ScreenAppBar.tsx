@@ -12,7 +12,7 @@ import { useOwnedHolder } from '../frame/ownedHolder';
 import { SearchBarHolder } from '../search/searchBarHolder';
 import { SearchBarHolderContext } from '../search/searchScope';
 import type { ShellActionContext } from './actions';
-import { SearchPanel } from './SearchPanel';
+import { SearchPanelView } from './SearchPanelView';
 import { ToolbarRow } from './ToolbarRow';
 import { TOOLBAR_HEIGHT } from '../dashboard/headerExtents';
 
@@ -64,7 +64,7 @@ export function ScreenAppBar({
             theme={theme}
           />
         </AppBar>
-        <SearchPanel
+        <SearchPanelView
           holder={holder}
           onQuery={onQuery}
           panelHeight={TOOLBAR_HEIGHT + topInset}

@@ -1,9 +1,4 @@
-// The toolbar row, its code loaded apart: only screens with an app bar need it. Such a screen's code
-// preloads it before the screen opens, so the bar is drawn in the screen's first frame.
+// The toolbar row of a dashboard's app bar, loaded with the app bar's code.
 
-import { preloadable } from '../../toolkit/preloadable';
-import type { ToolbarProps } from './ToolbarRow';
-
+export { Toolbar } from './appBarCode';
 export type { ToolbarProps } from './ToolbarRow';
-
-export const Toolbar = preloadable<ToolbarProps>(() => import('./ToolbarRow').then((m) => m.ToolbarRow));
