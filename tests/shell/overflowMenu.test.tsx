@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppBarAction } from '../../src/records/activity';
-import { ActionsView } from '../../src/shell/appbar/ActionsView';
+import { ActionsView, OverflowMenu } from '../../src/shell/appbar/ActionsView';
 import type { ShellActionContext } from '../../src/shell/appbar/actions';
 import { IconGlyph, MATERIAL_ICONS } from '../../src/toolkit/icons/iconGlyph';
 import type { NavigatorState } from '../../src/toolkit/navigator';
@@ -29,8 +29,8 @@ describe('the toolbar overflow menu', () => {
     render(<ActionsView actions={actions(['A', 'B', 'C', 'D'], ran)} context={context} />);
     expect(buttonNames()).toEqual(['A', 'B', 'More options']);
     expect(screen.queryByRole('menu', { hidden: true })).toBeNull();
-    // The idle preload of the menu's code.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The menu's code comes once the page is idle, before any opening.
+    await act(() => expect.poll(() => OverflowMenu.isLoaded(), { timeout: 10_000 }).toBe(true));
 
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     // No suspended frame: the entries are there in the opening's own commit.

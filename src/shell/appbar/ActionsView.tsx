@@ -12,7 +12,8 @@ import { preloadable } from '../../toolkit/preloadable';
 import { whenIdle } from '../../toolkit/whenIdle';
 import { layoutAppBarActions, type ShellActionContext } from './actions';
 
-const OverflowMenu = preloadable(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
+/** The overflow menu, its code loaded once the page is idle after a toolbar with a menu is drawn. */
+export const OverflowMenu = preloadable(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
 
 export interface ActionsViewProps {
   actions: readonly AppBarAction[];
