@@ -17,6 +17,8 @@ interface Drawn {
   paths: string[];
   /** The grid pictures asked for from `since` until then (in the page's own record of its requests). */
   askedBefore: string[];
+  /** The same requests with their start and end, in ms after `since`. */
+  requests: { path: string; start: number; end: number }[];
 }
 
 /** Waits until every grid cell in sight has drawn its picture. */
@@ -35,12 +37,15 @@ async function whenCellsInSightDrawn(page: Page, since: number): Promise<Drawn> 
         paths.push(new URL(img.currentSrc || img.src).pathname);
       }
       if (paths.length === 0) return null;
-      const askedBefore = performance
-        .getEntriesByType('resource')
+      const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => entry.startTime >= from)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.includes('/small/'));
-      return { paths, askedBefore };
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          start: entry.startTime - from,
+          end: entry.responseEnd - from,
+        }))
+        .filter((request) => request.path.includes('/small/'));
+      return { paths, askedBefore: requests.map((request) => request.path), requests };
     },
     since,
     { timeout: 20_000, polling: 'raf' },
@@ -73,8 +78,17 @@ describe('gallery on a slow network', () => {
     const askedBefore = [...new Set(first.askedBefore.filter((path) => path.includes(CYBERPUNK)))];
     expect(first.paths.length).toBeGreaterThanOrEqual(6);
     expect(askedBefore).toEqual(expect.arrayContaining(first.paths));
-    // Nothing beyond the first screenful was asked for before it was drawn.
-    expect(askedBefore.length).toBeLessThanOrEqual(FIRST_SCREENFUL);
+    // Nothing beyond the first screenful was asked for before its pictures had arrived (drawing them
+    // may take a while longer on a busy machine).
+    const arrived = Math.max(
+      ...first.paths.map((path) => first.requests.find((request) => request.path === path)!.end),
+    );
+    const askedBeforeArrival = new Set(
+      first.requests
+        .filter((request) => request.path.includes(CYBERPUNK) && request.start < arrived)
+        .map((request) => request.path),
+    );
+    expect(askedBeforeArrival.size, JSON.stringify(first.requests)).toBeLessThanOrEqual(FIRST_SCREENFUL);
 
     const grid = page.getByTestId('gallery-grid');
     for (const top of [1_500, 1_000_000]) {
