@@ -1,4 +1,5 @@
 // The app bar's parts that only screens with an app bar draw, loaded together.
 
+export { default as AppBar } from '@mui/material/AppBar';
 export { SearchPanelView } from './SearchPanelView';
 export { ToolbarRow } from './ToolbarRow';

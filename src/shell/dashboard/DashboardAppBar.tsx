@@ -1,12 +1,10 @@
 // The dashboard's collapsing header: it scrolls away with the grid and returns at the top.
 
-import AppBar from '@mui/material/AppBar';
 import type { AppBarAction, DashboardActivity } from '../../records/activity';
 import type { ThemeSpec } from '../../toolkit/theme/model';
 import { cssColor } from '../../toolkit/theme/model';
 import type { ShellActionContext } from '../appbar/actions';
-import { SearchPanel } from '../appbar/SearchPanel';
-import { Toolbar } from '../appbar/Toolbar';
+import { AppBar, SearchPanel, Toolbar } from '../appbar/appBarCode';
 import { frameActions } from '../appbar/actions';
 import { appBarBackgroundColor, appBarElevation } from '../frame/themeColors';
 import type { SearchBarHolder } from '../search/searchBarHolder';
