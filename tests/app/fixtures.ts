@@ -5,6 +5,7 @@ import {
   DashboardActivity,
   PhotoGalleryActivity,
   type ActivityFields,
+  type DashboardActivityFields,
 } from '../../src/records/activity';
 import type { AppConfig } from '../../src/records/appConfig';
 import { DrawerConfig } from '../../src/records/drawer';
@@ -33,13 +34,18 @@ function base(routeName: string, title: string): ActivityFields {
   };
 }
 
-export function dashboard(routeName: string, title = 'Dashboard'): DashboardActivity {
+export function dashboard(
+  routeName: string,
+  title = 'Dashboard',
+  fields: Partial<DashboardActivityFields> = {},
+): DashboardActivity {
   return new DashboardActivity({
     ...base(routeName, title),
     hasAppBar: false,
     appBarHeight: 56,
     elements: [],
     columns: 2,
+    ...fields,
   });
 }
 
