@@ -2,6 +2,8 @@
 // screen is up and the page is idle, so that the worker's install (it stores the app shell) never
 // competes with the first paint or with the program's own download.
 
+import { whenIdle } from '../toolkit/whenIdle';
+
 const IDLE_TIMEOUT_MS = 3000;
 
 /** The longest the worker waits for the first screen (a start that never comes still installs it). */
@@ -23,11 +25,6 @@ export function registerServiceWorkerAfterLoad({
     // Without a worker the app works as before, online only; failures are ignored.
     navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch(() => undefined);
   };
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(register, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(register, 0);
-  };
   const screenOrLatest = Promise.race([
     firstScreen,
     new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
@@ -36,5 +33,5 @@ export function registerServiceWorkerAfterLoad({
     document.readyState === 'complete'
       ? Promise.resolve()
       : new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
-  void Promise.all([loaded, screenOrLatest]).then(whenIdle);
+  void Promise.all([loaded, screenOrLatest]).then(() => whenIdle(register, IDLE_TIMEOUT_MS));
 }

@@ -4,6 +4,8 @@
 // very element stays on screen, so the hand-over draws nothing twice and nothing moves. A first screen
 // with another background lets it go once drawn.
 
+import { afterNextFrame } from './afterNextFrame';
+
 const LAUNCH_ID = 'launch';
 
 /** A screen has drawn with the launch screen as its background (it showed or hid it). */
@@ -80,7 +82,7 @@ function decodedAndFramed(picture: HTMLImageElement): Promise<void> {
   return picture
     .decode()
     .catch(() => undefined)
-    .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    .then(() => new Promise<void>((resolve) => afterNextFrame(resolve)));
 }
 
 /**

@@ -8,7 +8,7 @@
 // cells on screen have theirs.
 
 import { renditionUrl, renditionWidthFor } from '../../toolkit/assets';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../toolkit/afterNextFrame';
 
 /** The rendition address of a grid picture in a cell `cellWidth` CSS pixels wide on this screen. */
 export function cellRenditionUrl(image: string, cellWidth: number): string {

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type Wh
 import type { GalleryItem } from '../../../records/gallery';
 import { assetUrl, renditionUrl } from '../../../toolkit/assets';
 import { useHero } from '../../../toolkit/heroes/useHero';
-import { afterNextFrame } from '../afterNextFrame';
+import { afterNextFrame } from '../../../toolkit/afterNextFrame';
 import { useElementSize } from '../useElementSize';
 import type { PageController } from './pageController';
 import {
