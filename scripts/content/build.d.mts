@@ -1,3 +1,5 @@
+import type { GalleryEntry } from './galleries.mjs';
+
 export interface ManifestAsset {
   path: string;
   width: number;
@@ -7,16 +9,7 @@ export interface ManifestAsset {
 }
 
 /** A gallery as the content script sees it (the entries of galleries.mjs). */
-export interface ContentGallery {
-  name: string;
-  title: string;
-  routeId: string;
-  items: number;
-  png: number;
-  cover: string;
-  tile: [number, number];
-  words: string[];
-}
+export type ContentGallery = GalleryEntry;
 
 export function itemsOf(gallery: ContentGallery): { image: string; caption: string }[];
 
