@@ -1,6 +1,7 @@
 // The system's top inset (status bar, notch): `env(safe-area-inset-top)`, 0 in a plain browser tab.
 
 import { useSyncExternalStore } from 'react';
+import { perViewport } from './perViewport';
 
 let probe: HTMLElement | undefined;
 
@@ -16,27 +17,15 @@ function probeElement(): HTMLElement {
   return probe;
 }
 
-let measured: number | undefined;
+const measuredInset = perViewport(() => {
+  const height = probeElement().getBoundingClientRect().height;
+  return Number.isFinite(height) ? height : 0;
+});
 
-function forget(): void {
-  measured = undefined;
-}
-
-/**
- * The top inset in logical pixels, as it stands now. Measured once per viewport: a measure lays the
- * page out, so it is not taken again on every render of a screen.
- */
+/** The top inset in logical pixels, as it stands now (measured once per viewport). */
 export function topSystemInset(): number {
   if (typeof document === 'undefined') return 0;
-  if (measured === undefined) {
-    if (!probe) {
-      window.addEventListener('resize', forget);
-      window.addEventListener('orientationchange', forget);
-    }
-    const height = probeElement().getBoundingClientRect().height;
-    measured = Number.isFinite(height) ? height : 0;
-  }
-  return measured;
+  return measuredInset();
 }
 
 function subscribe(onChange: () => void): () => void {

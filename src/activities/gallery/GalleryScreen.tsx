@@ -13,6 +13,7 @@ import { pageRoute, useCurrentRoute, useNavigator, type Route } from '../../tool
 import { showSnackBar } from '../../toolkit/snackBar';
 import { useHolderListener, useHolderState } from '../../toolkit/useHolder';
 import { ErrorView } from '../../toolkit/ErrorView';
+import { perViewport } from '../../toolkit/perViewport';
 import { computePageSize, GalleryCubit, type ScreenSize } from './GalleryCubit';
 import { afterOnScreenPictures, prefetchPictures } from './renditionLoader';
 import { ItemTableContentSource } from './galleryContentSource';
@@ -61,15 +62,10 @@ function readScreenSize(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-// Read when the module loads and again only after a resize: reading it lays out a page that has
-// changed, which a tap that opens the screen would otherwise wait for.
-let knownSize: ScreenSize | undefined = readScreenSize();
-window.addEventListener('resize', () => (knownSize = undefined));
-
-function screenSize(): ScreenSize {
-  knownSize ??= readScreenSize();
-  return knownSize;
-}
+// Read when the module loads and again only after the viewport changes, so that a tap that opens the
+// screen does not wait for a layout.
+const screenSize = perViewport(readScreenSize);
+screenSize();
 
 /** Starts loading and decoding a full picture ahead of the page that shows it. */
 function warmPicture(url: string): void {
