@@ -55,6 +55,13 @@ export function CropScreen({
   const drag = useRef<Drag | undefined>(undefined);
   const banner = useBannerSlot(activity);
 
+  // A turn of the phone changes the screen's shape: the rectangle starts again in the new one.
+  const [rectAspect, setRectAspect] = useState(aspect);
+  if (rectAspect !== aspect) {
+    setRectAspect(aspect);
+    if (natural) setRect(initialCropRect(natural.width, natural.height, aspect));
+  }
+
   // The picture is shown whole, centred in the cropping area, inset so that the corner handle stays inside.
   const room = { width: area.width - 2 * HANDLE_RADIUS, height: area.height - 2 * HANDLE_RADIUS };
   const scale =

@@ -4,7 +4,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { readDeviceInfo, type DeviceInfo } from '../../../platform/deviceInfo';
 import type { ShareOrigin } from '../../../platform/share';
 import type { PhotoGalleryActivity } from '../../../records/activity';
@@ -72,6 +72,16 @@ function useDevicePlatform(): DeviceInfo['platform'] | undefined {
   return platform;
 }
 
+function followResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** Screen width ÷ screen height, following the turns of the phone. */
+function useScreenAspect(): number {
+  return useSyncExternalStore(followResize, () => window.innerWidth / window.innerHeight);
+}
+
 export function PhotoViewerScreen({
   items,
   index,
@@ -87,6 +97,7 @@ export function PhotoViewerScreen({
   const banner = useBannerSlot(activity);
   const [cropped, setCropped] = useState<GalleryItem | undefined>(undefined);
   const platform = useDevicePlatform();
+  const screenAspect = useScreenAspect();
   const shown = useRef(true);
   const shareButton = useRef<HTMLButtonElement | null>(null);
   const fileState = useHolderState(imageFiles);
@@ -173,7 +184,7 @@ export function PhotoViewerScreen({
       <CropScreen
         bytes={bytes}
         caption={(cropped ?? item).caption}
-        aspect={window.innerWidth / window.innerHeight}
+        aspect={screenAspect}
         activity={activity}
         handleColor={cssColor(activity.theme?.colorScheme.colors[7] ?? 0xff1e4478)}
         buttonColors={{
