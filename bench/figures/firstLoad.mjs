@@ -1,6 +1,6 @@
-// Gzip weight of the scripts the start page requests until it can be used (its cover button is there;
-// the program may be asked for only after the picture has painted), against React + MUI alone
-// (bench/pages/mui-floor.jsx) built with the same settings.
+// Gzip weight of the scripts the start page requests until it can be used (the first frame in which its
+// cover button is drawn, taken in the page; the program may be asked for only after the picture has
+// painted), against React + MUI alone (bench/pages/mui-floor.jsx) built with the same settings.
 
 import { measured } from '../lib/report.mjs';
 import { roads } from '../lib/road.mjs';

@@ -30,6 +30,39 @@ export async function phoneContext(browser) {
 
 export class Missing extends Error {}
 
+/** The start page can be used once this is drawn. */
+const START_PAGE_READY = 'button[aria-label="Cover"]';
+
+/**
+ * Init script: `window.__benchShown` is the time of the first frame in which an element matching
+ * `selector` is visible (as Playwright counts visible: a box, and not hidden). Taken in the page, so
+ * that what the page asks for after that frame does not count as asked for before it.
+ */
+function recordWhenShown(selector) {
+  const shown = () => {
+    const element = document.querySelector(selector);
+    if (!element || !element.checkVisibility({ visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  let waiting = false;
+  const inFrame = () => {
+    if (shown()) {
+      window.__benchShown = performance.now();
+      observer.disconnect();
+      return;
+    }
+    waiting = false;
+  };
+  // Looked at in the frame after each change, not in the change itself: no layout is forced early.
+  const observer = new MutationObserver(() => {
+    if (waiting) return;
+    waiting = true;
+    requestAnimationFrame(inFrame);
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** The first visible element of the candidates, or undefined after `timeoutMs`. */
@@ -131,11 +164,8 @@ export async function runJourney(browser, appUrl, { afterGallery } = {}) {
 
   try {
     await step('start_page', async () => {
-      // When the start page can be used: its cover button is there (the program may come after the picture).
-      const ready = page
-        .waitForSelector('button[aria-label="Cover"]', { timeout: 30000 })
-        .then(() => page.evaluate(() => performance.now()))
-        .catch(() => undefined);
+      // When the start page can be used: its cover button is drawn (the program may come after the picture).
+      await page.addInitScript(recordWhenShown, START_PAGE_READY);
       const response = await page.goto(appUrl, { waitUntil: 'load', timeout: 30000 });
       if (!response?.ok()) throw new Missing(`the start page answered ${response?.status()}`);
       await settle(page, 1000);
@@ -149,6 +179,7 @@ export async function runJourney(browser, appUrl, { afterGallery } = {}) {
         const picture = window.__bench.largestPicture();
         return {
           lcp: last,
+          readyMs: window.__benchShown,
           scripts,
           picture,
           timeline: picture ? window.__bench.timeline(0, picture.time) : undefined,
@@ -166,7 +197,7 @@ export async function runJourney(browser, appUrl, { afterGallery } = {}) {
         lcpUrl: info.lcp?.url,
         lcpTag: info.lcp?.tag,
         scripts: info.scripts,
-        readyMs: await ready,
+        readyMs: info.readyMs,
         timeline: info.timeline,
       };
     });
