@@ -17,7 +17,8 @@ import { NavigationGate } from '../../src/services/navigationGate';
 import { ScreenFrame } from '../../src/shell/frame/ScreenFrame';
 import { muiThemeOf } from '../../src/shell/frame/frameTheme';
 import { ThemeProvider } from '@mui/material/styles';
-import { contactLink, ElementView } from '../../src/shell/tiles/ElementView';
+import { contactLink } from '../../src/shell/tiles/ContactBarView';
+import { ElementView } from '../../src/shell/tiles/ElementView';
 import { activity, appConfigWith, testTheme } from './fixtures';
 import { renderShell } from './renderShell';
 
@@ -281,7 +282,7 @@ describe('element tiles', () => {
   it('an e-mail action hands its link to the launcher', async () => {
     installHost();
     vi.spyOn(window, 'open').mockReturnValue(null);
-    const { ContactBarView } = await import('../../src/shell/tiles/ElementView');
+    const { ContactBarView } = await import('../../src/shell/tiles/ContactBarView');
     const { ContactActionBar } = await import('../../src/records/elements');
     const mail = new EmailContactAction(
       fontAwesomeSolid(0xf1fa),

@@ -4,11 +4,10 @@ import type { AppBarAction, DashboardActivity } from '../../records/activity';
 import type { ThemeSpec } from '../../toolkit/theme/model';
 import { cssColor } from '../../toolkit/theme/model';
 import type { ShellActionContext } from '../appbar/actions';
-import { AppBar, SearchPanel, Toolbar } from '../appbar/appBarCode';
+import { AppBar, ContactBar, SearchPanel, Toolbar } from '../appbar/appBarCode';
 import { frameActions } from '../appbar/actions';
 import { appBarBackgroundColor, appBarElevation } from '../frame/themeColors';
 import type { SearchBarHolder } from '../search/searchBarHolder';
-import { ContactBarView } from '../tiles/ElementView';
 import { headerExtents, overscrollZoom, TOOLBAR_HEIGHT } from './headerExtents';
 
 export interface DashboardAppBarProps {
@@ -75,7 +74,7 @@ function ContactStrip({
       >
         {activity.contactBar && (
           <div style={{ position: 'absolute', left: 0, right: 0, top: TOOLBAR_HEIGHT + topInset }}>
-            <ContactBarView bar={activity.contactBar} />
+            <ContactBar bar={activity.contactBar} />
           </div>
         )}
       </div>

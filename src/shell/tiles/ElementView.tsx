@@ -2,19 +2,12 @@
 
 import { useContext } from 'react';
 import { NavigationGate } from '../../services/navigationGate';
-import {
-  CardTile,
-  type ContactAction,
-  type ContactActionBar,
-  type DashboardElement,
-} from '../../records/elements';
+import { CardTile, type DashboardElement } from '../../records/elements';
 import { DashboardButton, LinkCard, type DashboardTile, type TitleListGroup } from '../../records/elements';
 import { openLink } from '../../activities/web/openLink';
 import { useNavigator } from '../../toolkit/navigator';
-import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
-import { iconThemeColor, textStyleCss } from '../../toolkit/theme/muiTheme';
-import { cssColor, textStyleOf } from '../../toolkit/theme/model';
-import IconButton from '@mui/material/IconButton';
+import { textStyleCss } from '../../toolkit/theme/muiTheme';
+import { textStyleOf } from '../../toolkit/theme/model';
 import { AppConfigContext } from '../../services/appConfigContext';
 import { useThemeSpec } from '../frame/frameTheme';
 import { CardTileView } from './CardTileView';
@@ -100,63 +93,6 @@ function TitleListGroupView({ group }: { group: TitleListGroup }) {
       >
         {group.title}
       </div>
-    </div>
-  );
-}
-
-/** The link a contact action opens. */
-export function contactLink(action: ContactAction): string {
-  switch (action.kind) {
-    case 'email':
-      return 'mailto:' + action.value;
-    case 'phone':
-      return 'tel:' + action.value;
-    case 'website':
-      return action.value;
-  }
-}
-
-const CONTACT_LABELS = { phone: 'Call', email: 'E-mail', website: 'Website' } as const;
-
-function ContactActionView({ action }: { action: ContactAction }) {
-  const theme = useThemeSpec();
-  const { inset, constraints } = action;
-  const color = action.kind === 'website' && theme ? iconThemeColor(theme.iconTheme) : undefined;
-  return (
-    <IconButton
-      aria-label={CONTACT_LABELS[action.kind]}
-      onClick={() => {
-        void openLink(contactLink(action));
-      }}
-      sx={{
-        padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px`,
-        minWidth: constraints.minWidth,
-        minHeight: constraints.minHeight,
-        maxWidth: Number.isFinite(constraints.maxWidth) ? constraints.maxWidth : undefined,
-        maxHeight: Number.isFinite(constraints.maxHeight) ? constraints.maxHeight : undefined,
-        borderRadius: '50%',
-        color,
-      }}
-    >
-      <GlyphIcon glyph={action.icon} size={action.size} color={cssColor(action.color)} />
-    </IconButton>
-  );
-}
-
-export function ContactBarView({ bar }: { bar: ContactActionBar }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        flexWrap: 'wrap',
-        alignItems: 'flex-start',
-        alignContent: 'flex-start',
-      }}
-    >
-      {bar.actions.map((action, index) => (
-        <ContactActionView key={index} action={action} />
-      ))}
     </div>
   );
 }
