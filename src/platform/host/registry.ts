@@ -1,6 +1,7 @@
 // The host's channel registry: facilities register their methods per channel; every call is answered
 // asynchronously, with arguments and results copied, and written to the device journal. The journal
 // keeps byte arrays and files as their length only, so that it stays small however many files pass.
+// A channel may be known before its methods are: they are loaded on its first call.
 
 import { copyValue, MissingPluginException, PlatformException, setChannelTransport } from '../channel';
 import type { MethodArgs } from '../channel';
@@ -13,11 +14,38 @@ export type JournalEntry =
   | { channel: string; method: string; args: MethodArgs; error: string };
 
 const facilities = new Map<string, FacilityMethods>();
+const onFirstCall = new Map<string, () => Promise<void>>();
 export const journal: JournalEntry[] = [];
 
 /** Registers (or replaces) the methods of a channel. */
 export function defineFacility(channel: string, methods: FacilityMethods): void {
   facilities.set(channel, { ...(facilities.get(channel) ?? {}), ...methods });
+}
+
+/**
+ * Makes the channels known now and runs `load` (once for all of them; again after a failure) on the
+ * first call of any of them, before the call is answered; `load` defines their methods.
+ */
+export function defineFacilitiesOnFirstCall(channels: readonly string[], load: () => Promise<void>): void {
+  let loading: Promise<void> | undefined;
+  const once = () => {
+    loading ??= load().then(
+      () => {
+        for (const channel of channels) if (onFirstCall.get(channel) === once) onFirstCall.delete(channel);
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  for (const channel of channels) onFirstCall.set(channel, once);
+}
+
+/** The channels that have methods or get them on their first call. */
+export function knownChannels(): string[] {
+  return [...new Set([...facilities.keys(), ...onFirstCall.keys()])].sort();
 }
 
 export function clearJournal(): void {
@@ -62,6 +90,16 @@ export async function callFacility(channel: string, method: string, args: Method
   const entryArgs = journalValue(copied) as MethodArgs;
   // Answer in a later turn, like a real platform.
   await Promise.resolve();
+  const load = onFirstCall.get(channel);
+  if (load) {
+    try {
+      await load();
+    } catch (error) {
+      const message = `The ${channel} facility could not be loaded: ${errorText(error)}`;
+      journal.push({ channel, method, args: entryArgs, error: message });
+      throw new PlatformException('unavailable', message);
+    }
+  }
   const methods = facilities.get(channel);
   const handler = methods?.[method];
   if (!handler) {
