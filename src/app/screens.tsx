@@ -4,6 +4,7 @@
 import { DashboardActivity, type AboutActivity, type PhotoGalleryActivity } from '../records/activity';
 import type { ActivityEntry } from '../records/entries';
 import { appBarCode } from '../shell/appbar/appBarCode';
+import { dashboardAppBarCode } from '../shell/dashboard/dashboardAppBarCode';
 import { preloadable } from '../toolkit/preloadable';
 import { preloadSnackBarView } from '../toolkit/snackBar';
 import { whenIdle } from '../toolkit/whenIdle';
@@ -34,7 +35,7 @@ export function preloadRouteScreen(
   if (!entry) return undefined;
   const code: { isLoaded(): boolean; preload(): Promise<unknown> }[] = [SCREEN_OF_KIND[entry.kind]];
   // A dashboard's app bar is drawn in its first frame, so its code comes with the screen's.
-  if (entry.activity instanceof DashboardActivity && entry.activity.hasAppBar) code.push(appBarCode);
+  if (entry.activity instanceof DashboardActivity && entry.activity.hasAppBar) code.push(dashboardAppBarCode);
   const missing = code.filter((part) => !part.isLoaded());
   if (missing.length === 0) return undefined;
   return Promise.all(missing.map((part) => part.preload())).then(
@@ -54,6 +55,7 @@ export function preloadScreensWhenIdle(delayMs = SCREEN_PRELOAD_DELAY_MS): void 
   const preloadAll = () => {
     for (const screen of Object.values(SCREEN_OF_KIND)) void screen.preload().catch(() => undefined);
     void appBarCode.preload().catch(() => undefined);
+    void dashboardAppBarCode.preload().catch(() => undefined);
     preloadSnackBarView();
   };
   setTimeout(() => whenIdle(preloadAll), delayMs);

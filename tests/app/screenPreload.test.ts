@@ -7,7 +7,7 @@ import {
   preloadScreensWhenIdle,
 } from '../../src/app/screens';
 import { DashboardEntry } from '../../src/records/entries';
-import { appBarCode } from '../../src/shell/appbar/appBarCode';
+import { dashboardAppBarCode } from '../../src/shell/dashboard/dashboardAppBarCode';
 import { dashboard } from './fixtures';
 
 describe('screen code', () => {
@@ -15,12 +15,12 @@ describe('screen code', () => {
     const bare = new DashboardEntry(dashboard('/bare'));
     const barred = new DashboardEntry(dashboard('/barred', 'Board', { hasAppBar: true }));
     await preloadRouteScreen([bare, barred], '/bare');
-    expect([DashboardScreen.isLoaded(), appBarCode.isLoaded()]).toEqual([true, false]);
+    expect([DashboardScreen.isLoaded(), dashboardAppBarCode.isLoaded()]).toEqual([true, false]);
     // The screen's code is there already; the app bar's is still awaited before the screen opens.
     const loading = preloadRouteScreen([bare, barred], '/barred');
     expect(loading).toBeInstanceOf(Promise);
     await loading;
-    expect(appBarCode.isLoaded()).toBe(true);
+    expect(dashboardAppBarCode.isLoaded()).toBe(true);
     expect(preloadRouteScreen([bare, barred], '/barred')).toBeUndefined();
   });
 
@@ -28,9 +28,15 @@ describe('screen code', () => {
     expect(GalleryScreen.isLoaded()).toBe(false);
     preloadScreensWhenIdle(0);
     await expect
-      .poll(() => [AboutScreen.isLoaded(), DashboardScreen.isLoaded(), GalleryScreen.isLoaded()], {
-        timeout: 15_000,
-      })
-      .toEqual([true, true, true]);
+      .poll(
+        () => [
+          AboutScreen.isLoaded(),
+          DashboardScreen.isLoaded(),
+          GalleryScreen.isLoaded(),
+          dashboardAppBarCode.isLoaded(),
+        ],
+        { timeout: 15_000 },
+      )
+      .toEqual([true, true, true, true]);
   });
 });

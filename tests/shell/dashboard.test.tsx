@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DashboardActivity, type DashboardActivityFields } from '../../src/records/activity';
 import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
-import { appBarCode } from '../../src/shell/appbar/appBarCode';
+import { dashboardAppBarCode } from '../../src/shell/dashboard/dashboardAppBarCode';
 import { DashboardScreen } from '../../src/shell/dashboard/DashboardScreen';
 import { SearchCubit, SearchFailed, SearchResults } from '../../src/shell/search/searchCubit';
 import { SearchCubitContext } from '../../src/shell/search/searchScope';
@@ -49,7 +49,7 @@ const buttons = () =>
 
 // The app loads a dashboard's app bar code with the screen's (before it opens).
 beforeAll(async () => {
-  await appBarCode.preload();
+  await dashboardAppBarCode.preload();
 });
 afterEach(cleanup);
 

@@ -1,0 +1,67 @@
+// A dashboard's app bar code is loaded apart from its grid's (this file starts with none of it loaded).
+
+import { cleanup, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DashboardActivity, type DashboardActivityFields } from '../../src/records/activity';
+import { appBarCode } from '../../src/shell/appbar/appBarCode';
+import { dashboardAppBarCode } from '../../src/shell/dashboard/dashboardAppBarCode';
+import { DashboardScreen } from '../../src/shell/dashboard/DashboardScreen';
+import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
+import { appConfigWith } from './fixtures';
+import { renderShell } from './renderShell';
+
+function dashboard(fields: Partial<DashboardActivityFields>): DashboardActivity {
+  return new DashboardActivity({
+    routeName: '/dashboard',
+    icon: fontAwesomeSolid(0xf00a),
+    title: 'Main Board',
+    searchType: 'activityTags',
+    keywords: [],
+    showTitle: true,
+    appBarActions: [],
+    showAds: false,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    navigationStyle: 'none',
+    hasAppBar: true,
+    appBarHeight: 56,
+    elements: [],
+    columns: 4,
+    ...fields,
+  });
+}
+
+function open(board: DashboardActivity) {
+  renderShell(
+    appConfigWith([board]),
+    {
+      '/dashboard': () => (
+        <Suspense fallback={null}>
+          <DashboardScreen activity={board} />
+        </Suspense>
+      ),
+    },
+    '/dashboard',
+  );
+}
+
+afterEach(cleanup);
+
+describe('a dashboard', () => {
+  it('without an app bar draws its grid at once and loads no app bar code', () => {
+    open(dashboard({ hasAppBar: false }));
+    expect(screen.getByTestId('dashboard-grid')).toBeTruthy();
+    expect([dashboardAppBarCode.isLoaded(), appBarCode.isLoaded()]).toEqual([false, false]);
+  });
+
+  it('with an app bar shows nothing until its header can be drawn with the grid', async () => {
+    open(dashboard({}));
+    // Never the grid without its header.
+    expect(screen.queryByTestId('dashboard-grid')).toBeNull();
+    expect(await screen.findByTestId('dashboard-header')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-grid')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Main Board' })).toBeTruthy();
+    expect(dashboardAppBarCode.isLoaded()).toBe(true);
+  });
+});
