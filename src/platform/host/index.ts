@@ -3,6 +3,7 @@
 // does not call are loaded on the first call of one of their channels (or of one of their device
 // controls); their channels are known from the start.
 
+import { privateFileRoot } from './privateFiles';
 import { defineFacilitiesOnFirstCall, connectRegistry } from './registry';
 import { exposeSimulatedDevice, extendSimulatedDevice, simulatedDevice } from './simulatedDevice';
 
@@ -79,6 +80,8 @@ export function installHost(): void {
   connectRegistry();
   for (const path of Object.keys(modules).sort()) modules[path].install();
   for (const [path, facility] of Object.entries(FACILITIES_ON_FIRST_CALL)) installOnFirstCall(path, facility);
+  // The temporary directory is emptied as the device starts, whenever the files facility loads.
+  void privateFileRoot();
   exposeSimulatedDevice();
 }
 

@@ -1,31 +1,14 @@
 // Files: the Origin Private File System where the browser has it, else memory. The temporary
-// directory is "/tmp"; it is emptied when the device starts, before any file is read or written.
+// directory is "/tmp"; it is emptied when the device starts (../privateFiles).
 
 import { PlatformException } from '../../channel';
+import { privateFileRoot, TEMPORARY_DIRECTORY } from '../privateFiles';
 import { defineFacility } from '../registry';
 import { extendSimulatedDevice } from '../simulatedDevice';
 
-export const TEMPORARY_DIRECTORY = '/tmp';
+export { TEMPORARY_DIRECTORY };
 
 const memory = new Map<string, Blob>();
-let opfs: Promise<FileSystemDirectoryHandle | undefined> | undefined;
-
-function opfsRoot(): Promise<FileSystemDirectoryHandle | undefined> {
-  opfs ??= (async () => {
-    try {
-      if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return undefined;
-      const root = await navigator.storage.getDirectory();
-      // Writing needs createWritable; without it the files stay in memory.
-      const probe = await root.getFileHandle('.probe', { create: true });
-      if (typeof probe.createWritable !== 'function') return undefined;
-      await root.removeEntry(TEMPORARY_DIRECTORY.slice(1), { recursive: true }).catch(() => undefined);
-      return root;
-    } catch {
-      return undefined;
-    }
-  })();
-  return opfs;
-}
 
 /** The path's folders and file name; only absolute paths without "." or ".." parts. */
 export function splitPath(path: unknown): { folders: string[]; name: string } {
@@ -53,7 +36,7 @@ function toBlob(data: unknown): Blob {
 export async function writeHostFile(path: string, data: unknown): Promise<void> {
   const { folders, name } = splitPath(path);
   const blob = toBlob(data);
-  const root = await opfsRoot();
+  const root = await privateFileRoot();
   if (root) {
     const dir = await folderOf(root, folders, true);
     const handle = await dir.getFileHandle(name, { create: true });
@@ -68,7 +51,7 @@ export async function writeHostFile(path: string, data: unknown): Promise<void> 
 /** The file's content; a missing file fails with "not_found". */
 export async function readHostFile(path: string): Promise<Blob> {
   const { folders, name } = splitPath(path);
-  const root = await opfsRoot();
+  const root = await privateFileRoot();
   if (root) {
     try {
       const dir = await folderOf(root, folders, false);
@@ -85,7 +68,7 @@ export async function readHostFile(path: string): Promise<Blob> {
 /** Removes the file; answers whether there was one. */
 export async function deleteHostFile(path: string): Promise<boolean> {
   const { folders, name } = splitPath(path);
-  const root = await opfsRoot();
+  const root = await privateFileRoot();
   if (root) {
     try {
       const dir = await folderOf(root, folders, false);
@@ -102,7 +85,7 @@ export function install(): void {
   for (const path of [...memory.keys()]) {
     if (path.startsWith(`${TEMPORARY_DIRECTORY}/`)) memory.delete(path);
   }
-  void opfsRoot();
+  void privateFileRoot();
   defineFacility('files', {
     getTemporaryDirectory: () => TEMPORARY_DIRECTORY,
     writeFile: async (args) => {
