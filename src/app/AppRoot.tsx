@@ -6,7 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { lazy, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AudioStateContext, AudioStateHolder, MediaOrientationObserver } from '../activities/media';
 import { setProductPageFrame } from '../activities/store/productPageFrame';
-import { installStoreScope } from '../activities/store/scope';
+import { installStoreScope } from '../activities/store/installedScope';
 import type { AppConfig } from '../records/appConfig';
 import { AppConfigContext } from '../services/appConfigContext';
 import { crashNavigatorObserver, loadCrashLibraryAfterPaint } from '../services/crashReporter';

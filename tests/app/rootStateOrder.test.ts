@@ -10,8 +10,8 @@ vi.mock('../../src/services/push/push', () => ({
   ),
   initPush: vi.fn((appId: string) => order.push(['push start', appId])),
 }));
-vi.mock('../../src/activities/store/scope', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../src/activities/store/scope')>()),
+vi.mock('../../src/activities/store/installedScope', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../src/activities/store/installedScope')>()),
   installStoreScope: vi.fn((settings: unknown) => order.push(['storefront scope', settings])),
 }));
 

@@ -197,9 +197,15 @@ describe('product provider', () => {
     expect(() => fresh.appStoreScope()).toThrow(
       'The storefront providers were read before the root app initialised',
     );
-    const installed = fresh.installStoreScope(undefined);
+    const storefront = { storeDomain: 'shop.example/', accessToken: 'token', useCache: false };
+    fresh.installStoreScope(storefront);
+    const installed = fresh.appStoreScope();
+    expect(installed.settings).toBe(storefront);
     expect(fresh.appStoreScope()).toBe(installed);
-    expect(installed.settings).toBeUndefined();
+    // A new start makes a new scope from its own settings.
+    fresh.installStoreScope(undefined);
+    expect(fresh.appStoreScope()).not.toBe(installed);
+    expect(fresh.appStoreScope().settings).toBeUndefined();
   });
 });
 

@@ -1,10 +1,11 @@
 // The storefront's provider scope: the client, the per-product values and the cart, each made on first
-// read and kept for the scope's life. The root app installs one scope for the run.
+// read and kept for the scope's life. The root app installs the settings of the run's scope.
 //
 // Nothing here imports the GraphQL client statically: it is loaded with the first storefront request.
 
 import type { StorefrontSettings } from '../../records/appConfig';
 import { AsyncCell } from './asyncCell';
+import { installedStore, type StoreInstall } from './installedScope';
 import { CartState } from './cart';
 import type { StorefrontClient, StorefrontClientOptions } from './client/storefrontClient';
 import type { Product } from './model/product';
@@ -97,25 +98,22 @@ export class StoreScope {
   }
 }
 
-let appScope: StoreScope | undefined;
+export { installStoreScope } from './installedScope';
 
-/** Called by the root app when it starts: the storefront providers of the run answer from this scope. */
-export function installStoreScope(
-  settings: StorefrontSettings | undefined,
-  options?: StoreScopeOptions,
-): StoreScope {
-  appScope = new StoreScope(settings, options);
-  return appScope;
-}
+let appScope: { from: StoreInstall; scope: StoreScope } | undefined;
 
 export function hasAppStoreScope(): boolean {
-  return appScope !== undefined;
+  return installedStore() !== undefined;
 }
 
-/** The app's scope; reading it before the root app has started is an error. */
+/** The app's scope, made on its first read after each install; an error before the root app started. */
 export function appStoreScope(): StoreScope {
-  if (!appScope) throw new Error('The storefront providers were read before the root app initialised');
-  return appScope;
+  const install = installedStore();
+  if (!install) throw new Error('The storefront providers were read before the root app initialised');
+  if (appScope?.from !== install) {
+    appScope = { from: install, scope: new StoreScope(install.settings, install.options) };
+  }
+  return appScope.scope;
 }
 
 // The providers, by the names the screens use.
