@@ -130,10 +130,11 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
   const openViewer = useCallback(
     (index: number) => {
       const pageController = new PageController(index);
+      const cellWidth = gridCellWidth(scrollRef.current?.clientWidth ?? 0, columnsOf(activity));
       const route = pageRoute(() => {
         // Once its chunk is in, the viewer is drawn at once rather than through a suspended placeholder.
         const Viewer = loadedViewer?.PhotoViewerScreen;
-        const props = { items, index, activity, pageController };
+        const props = { items, index, activity, pageController, cellWidth };
         if (Viewer) return <Viewer {...props} />;
         return (
           <Suspense fallback={<ViewerPlaceholder />}>

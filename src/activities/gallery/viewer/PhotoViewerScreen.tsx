@@ -52,6 +52,8 @@ export interface PhotoViewerScreenProps {
   index: number;
   activity: PhotoGalleryActivity;
   pageController: PageController;
+  /** The width of the grid's cells that the viewer was opened from. */
+  cellWidth: number;
 }
 
 let deviceInfo: Promise<DeviceInfo> | undefined;
@@ -87,6 +89,7 @@ export function PhotoViewerScreen({
   index,
   activity,
   pageController,
+  cellWidth,
 }: PhotoViewerScreenProps): ReactNode {
   const navigator = useNavigator();
   const imageFiles = useMemo(() => new ImageFileCubit(), []);
@@ -234,6 +237,7 @@ export function PhotoViewerScreen({
           items={items}
           controller={pageController}
           zoom={zoom}
+          cellWidth={cellWidth}
           onPageSettled={setCurrentIndex}
           onTap={() => setChromeVisible((visible) => !visible)}
         />

@@ -5,9 +5,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
 import type { GalleryItem } from '../../../records/gallery';
-import { assetUrl, renditionUrl } from '../../../toolkit/assets';
+import { assetUrl } from '../../../toolkit/assets';
 import { useHero } from '../../../toolkit/heroes/useHero';
 import { afterNextFrame } from '../../../toolkit/afterNextFrame';
+import { cellRenditionUrl } from '../renditionLoader';
 import { useElementSize } from '../useElementSize';
 import type { PageController } from './pageController';
 import {
@@ -23,6 +24,8 @@ export interface PicturePagerProps {
   items: readonly GalleryItem[];
   controller: PageController;
   zoom: ZoomStateController;
+  /** The width of the grid's cells: each page stands in with the rendition its cell showed. */
+  cellWidth: number;
   onPageSettled: (page: number) => void;
   onTap: () => void;
 }
@@ -58,6 +61,7 @@ export function PicturePager({
   items,
   controller,
   zoom,
+  cellWidth,
   onPageSettled,
   onTap,
 }: PicturePagerProps): ReactNode {
@@ -246,6 +250,7 @@ export function PicturePager({
         key={index}
         item={items[index]}
         index={index}
+        cellWidth={cellWidth}
         own={own}
         loadFull={own || ownDrawn || naturals.has(index)}
         left={index * pageExtent + gap}
@@ -287,6 +292,7 @@ export function PicturePager({
 interface PagerPageProps {
   item: GalleryItem;
   index: number;
+  cellWidth: number;
   own: boolean;
   /** Whether the full picture is asked for yet (the rendition stands in until it is). */
   loadFull: boolean;
@@ -308,6 +314,7 @@ interface PagerPageProps {
 function PagerPage({
   item,
   index,
+  cellWidth,
   own,
   loadFull,
   left,
@@ -321,6 +328,8 @@ function PagerPage({
   const frame = useRef<HTMLDivElement | null>(null);
   const rendition = useRef<HTMLImageElement | null>(null);
   const full = useRef<HTMLImageElement | null>(null);
+  // A full picture that cannot be had (offline, never kept) leaves the stand-in on the page.
+  const [fullFailed, setFullFailed] = useState(false);
   useHero(String(index), {
     frame,
     // Once loaded, the full picture's element is exactly the picture's box, zoomed or not.
@@ -346,7 +355,7 @@ function PagerPage({
     >
       <img
         ref={rendition}
-        src={renditionUrl(item.image)}
+        src={cellRenditionUrl(item.image, cellWidth)}
         alt=""
         draggable={false}
         style={{
@@ -358,7 +367,7 @@ function PagerPage({
           visibility: pictureSize ? 'hidden' : 'visible',
         }}
       />
-      {loadFull && (
+      {loadFull && !fullFailed && (
         <img
           ref={full}
           src={assetUrl(item.image)}
@@ -372,6 +381,7 @@ function PagerPage({
               .catch(() => undefined)
               .then(() => afterNextFrame(onDrawn));
           }}
+          onError={() => setFullFailed(true)}
           // Until its size is known the picture is contained in the page, so that it is drawn as soon as
           // it is decoded rather than a render later.
           style={
@@ -398,7 +408,7 @@ function PagerPage({
           }
         />
       )}
-      {!pictureSize && (
+      {!pictureSize && !fullFailed && (
         <CircularProgress
           aria-label="Loading picture"
           sx={{ position: 'absolute', left: 'calc(50% - 20px)', top: 'calc(50% - 20px)', color: '#fff' }}
