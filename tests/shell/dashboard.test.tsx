@@ -1,6 +1,12 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DashboardActivity, type DashboardActivityFields } from '../../src/records/activity';
+import {
+  ContactActionBar,
+  EmailContactAction,
+  PhoneContactAction,
+  insetsAll,
+} from '../../src/records/elements';
 import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
 import { dashboardAppBarCode } from '../../src/shell/dashboard/dashboardAppBarCode';
 import { DashboardScreen } from '../../src/shell/dashboard/DashboardScreen';
@@ -74,6 +80,33 @@ describe('DashboardScreen', () => {
     expect(headings).toHaveLength(1);
     expect(headings[0].textContent).toBe('');
     expect(buttons()).toEqual(['About']);
+  });
+});
+
+describe('dashboard header contact bar', () => {
+  const limits = { minWidth: 56, maxWidth: Infinity, minHeight: 56, maxHeight: Infinity };
+  const contactBar = new ContactActionBar([
+    new PhoneContactAction(fontAwesomeSolid(0xf095), '', 0xffffffff, 32, insetsAll(5), limits),
+    new EmailContactAction(
+      fontAwesomeSolid(0xf0e0),
+      'hello@example.com',
+      0xffffffff,
+      32,
+      insetsAll(5),
+      limits,
+    ),
+  ]);
+  const contactButtons = () => buttons().filter((name) => name === 'Call' || name === 'E-mail');
+
+  it.each([
+    // The bar lies below the toolbar: a header as high as its toolbar has no room for it, so it is not
+    // drawn (nor are its buttons there for keyboards and screen readers).
+    { appBarHeight: 56, shown: [] },
+    { appBarHeight: 40, shown: [] },
+    { appBarHeight: 120, shown: ['Call', 'E-mail'] },
+  ])('with an expanded height of $appBarHeight shows $shown', ({ appBarHeight, shown }) => {
+    open(dashboard({ contactBar, appBarHeight }));
+    expect(contactButtons()).toEqual(shown);
   });
 });
 

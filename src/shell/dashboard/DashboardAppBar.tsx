@@ -40,21 +40,30 @@ export function dashboardHeaderInputs(
   };
 }
 
+/** Whether a header `maxExtent` high leaves room below its toolbar, where the contact bar lies. */
+export function contactBarRoom(maxExtent: number, topInset: number): boolean {
+  return maxExtent > TOOLBAR_HEIGHT + topInset;
+}
+
 /**
  * Background of the header; the contact bar lies below the toolbar and shows only with room there.
- * Pulled past the top, the background zooms by the stretch. Without a title it is the header's
- * heading for screen readers.
+ * Without room it is not drawn at all: it could not be seen (the zoom on a pull past the top keeps it
+ * below the header's edge), and its buttons would be reachable only by keyboard and screen readers,
+ * and their glyphs' font fetched before the first frame. Pulled past the top, the background zooms by
+ * the stretch. Without a title it is the header's heading for screen readers.
  */
 function ContactStrip({
   activity,
   topInset,
   asHeading,
   backgroundScale,
+  barRoom,
 }: {
   activity: DashboardActivity;
   topInset: number;
   asHeading: boolean;
   backgroundScale: number;
+  barRoom: boolean;
 }) {
   return (
     <div
@@ -72,7 +81,7 @@ function ContactStrip({
           transformOrigin: 'top center',
         }}
       >
-        {activity.contactBar && (
+        {barRoom && activity.contactBar && (
           <div style={{ position: 'absolute', left: 0, right: 0, top: TOOLBAR_HEIGHT + topInset }}>
             <ContactBar bar={activity.contactBar} />
           </div>
@@ -115,6 +124,7 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
           topInset={topInset}
           asHeading={props.title === undefined}
           backgroundScale={backgroundScale}
+          barRoom={contactBarRoom(extents.maxExtent, topInset)}
         />
         <div style={{ position: 'relative' }}>
           <Toolbar
