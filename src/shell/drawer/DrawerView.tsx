@@ -1,7 +1,7 @@
 // The side drawer: header, the configured entries, and the fixed "About" entry at its foot. It lies
 // over its screen (not a route of its own): the back button and the gate's pop close it.
 
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -21,6 +21,7 @@ import { ABOUT_ROUTE } from '../appbar/actions';
 import { muiThemeOf } from '../frame/frameTheme';
 import { schemeColor } from '../frame/themeColors';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';
+import { swipeHandlers } from './drawerSwipe';
 
 export const DRAWER_WIDTH = 304;
 /** List rows: the leading box is at least 40 wide and the title starts 16 after it. */
@@ -150,6 +151,9 @@ export function DrawerView({ config, surrounding, navigator, close }: DrawerView
     return false;
   });
 
+  // A swipe towards the left edge, on the drawer or beside it, closes it.
+  const swipeBack = useMemo(() => swipeHandlers(-1, close), [close]);
+
   const openActivity = (activity: Activity) => {
     void NavigationGate.instance.popAndPushNamed(undefined, activity, drawerGateNavigator(navigator, close));
   };
@@ -163,10 +167,12 @@ export function DrawerView({ config, surrounding, navigator, close }: DrawerView
       <div
         data-testid="drawer-barrier"
         onClick={close}
+        {...swipeBack}
         style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)', zIndex: 10 }}
       />
       <nav
         aria-label="Navigation menu"
+        {...swipeBack}
         style={{
           position: 'absolute',
           top: 0,

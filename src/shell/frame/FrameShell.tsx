@@ -1,6 +1,6 @@
 // What both frames share: theme, background, drawer slot, banner slot and the rate-prompt check.
 
-import { lazy, Suspense, useCallback, useContext, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Activity } from '../../records/activity';
 import { AppConfigContext } from '../../services/appConfigContext';
@@ -8,6 +8,7 @@ import { useBannerSlot } from '../../services/banners/BannerSlot';
 import { useNavigator } from '../../toolkit/navigator';
 import type { ThemeSpec } from '../../toolkit/theme/model';
 import { hasDrawer, DrawerSlotContext } from '../drawer/drawerSlot';
+import { EDGE_WIDTH, swipeHandlers } from '../drawer/drawerSwipe';
 import { FrameBackground } from './FrameBackground';
 import { frameThemeSpec, muiThemeOf } from './frameTheme';
 import { useRatePromptCheck } from './rateCheck';
@@ -28,11 +29,13 @@ export function FrameShell({ activity, children }: FrameShellProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const open = useCallback(() => setDrawerOpen(true), []);
   const close = useCallback(() => setDrawerOpen(false), []);
+  const edgeSwipe = useMemo(() => swipeHandlers(1, open, (x) => x < EDGE_WIDTH), [open]);
   const banner = useBannerSlot(activity);
   const body = (
     <FrameBackground theme={theme} image={activity.backgroundImage}>
       <DrawerSlotContext.Provider value={withDrawer ? open : null}>
         <div
+          {...(withDrawer ? edgeSwipe : {})}
           style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
         >
           {children(theme)}
