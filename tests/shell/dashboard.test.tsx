@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DashboardActivity, type DashboardActivityFields } from '../../src/records/activity';
+import type { DashboardActivity } from '../../src/records/activity';
 import {
   ContactActionBar,
   EmailContactAction,
@@ -15,30 +15,9 @@ import { SearchCubitContext } from '../../src/shell/search/searchScope';
 import { SearchResultItem } from '../../src/shell/search/searchResultItem';
 import { DashboardSearchResultsView, SearchResultsView } from '../../src/shell/search/SearchResultsViews';
 import { SearchSource } from '../../src/shell/search/searchSource';
-import { activity, appConfigWith } from './fixtures';
+import { activity, appConfigWith, dashboard } from './fixtures';
 import { renderShell, topRouteElement } from './renderShell';
 import { indicatorStrokePx } from './strokeWidth';
-
-function dashboard(fields: Partial<DashboardActivityFields>): DashboardActivity {
-  return new DashboardActivity({
-    routeName: '/dashboard',
-    icon: fontAwesomeSolid(0xf00a),
-    title: 'Main Board',
-    searchType: 'activityTags',
-    keywords: [],
-    showTitle: true,
-    appBarActions: [],
-    showAds: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    navigationStyle: 'drawer',
-    hasAppBar: true,
-    appBarHeight: 56,
-    elements: [],
-    columns: 4,
-    ...fields,
-  });
-}
 
 function open(board: DashboardActivity) {
   return renderShell(

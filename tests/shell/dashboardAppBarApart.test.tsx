@@ -3,34 +3,12 @@
 import { cleanup, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DashboardActivity, type DashboardActivityFields } from '../../src/records/activity';
+import type { DashboardActivity } from '../../src/records/activity';
 import { appBarCode } from '../../src/shell/appbar/appBarCode';
 import { dashboardAppBarCode } from '../../src/shell/dashboard/dashboardAppBarCode';
 import { DashboardScreen } from '../../src/shell/dashboard/DashboardScreen';
-import { fontAwesomeSolid } from '../../src/toolkit/icons/iconGlyph';
-import { appConfigWith } from './fixtures';
+import { appConfigWith, dashboard } from './fixtures';
 import { renderShell } from './renderShell';
-
-function dashboard(fields: Partial<DashboardActivityFields>): DashboardActivity {
-  return new DashboardActivity({
-    routeName: '/dashboard',
-    icon: fontAwesomeSolid(0xf00a),
-    title: 'Main Board',
-    searchType: 'activityTags',
-    keywords: [],
-    showTitle: true,
-    appBarActions: [],
-    showAds: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    navigationStyle: 'none',
-    hasAppBar: true,
-    appBarHeight: 56,
-    elements: [],
-    columns: 4,
-    ...fields,
-  });
-}
 
 function open(board: DashboardActivity) {
   renderShell(
@@ -50,13 +28,13 @@ afterEach(cleanup);
 
 describe('a dashboard', () => {
   it('without an app bar draws its grid at once and loads no app bar code', () => {
-    open(dashboard({ hasAppBar: false }));
+    open(dashboard({ hasAppBar: false, navigationStyle: 'none' }));
     expect(screen.getByTestId('dashboard-grid')).toBeTruthy();
     expect([dashboardAppBarCode.isLoaded(), appBarCode.isLoaded()]).toEqual([false, false]);
   });
 
   it('with an app bar shows nothing until its header can be drawn with the grid', async () => {
-    open(dashboard({}));
+    open(dashboard({ navigationStyle: 'none' }));
     // Never the grid without its header.
     expect(screen.queryByTestId('dashboard-grid')).toBeNull();
     expect(await screen.findByTestId('dashboard-header')).toBeTruthy();

@@ -1,6 +1,11 @@
 // Small configured records for the shell's tests.
 
-import { Activity, type ActivityFields } from '../../src/records/activity';
+import {
+  Activity,
+  DashboardActivity,
+  type ActivityFields,
+  type DashboardActivityFields,
+} from '../../src/records/activity';
 import type { AppConfig } from '../../src/records/appConfig';
 import { DrawerConfig } from '../../src/records/drawer';
 import { DashboardEntry, type ActivityEntry } from '../../src/records/entries';
@@ -80,4 +85,26 @@ export function appConfigWith(activities: readonly Activity[]): AppConfig {
     pushAppId: '',
     crashReport: { builderAppId: '', dsn: '' },
   };
+}
+
+/** A dashboard "Main Board" with an app bar, a drawer and no elements, unless told. */
+export function dashboard(fields: Partial<DashboardActivityFields>): DashboardActivity {
+  return new DashboardActivity({
+    routeName: '/dashboard',
+    icon: fontAwesomeSolid(0xf00a),
+    title: 'Main Board',
+    searchType: 'activityTags',
+    keywords: [],
+    showTitle: true,
+    appBarActions: [],
+    showAds: false,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    navigationStyle: 'drawer',
+    hasAppBar: true,
+    appBarHeight: 56,
+    elements: [],
+    columns: 4,
+    ...fields,
+  });
 }
