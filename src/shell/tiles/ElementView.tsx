@@ -4,7 +4,6 @@ import { useContext } from 'react';
 import { NavigationGate } from '../../services/navigationGate';
 import { CardTile, type DashboardElement } from '../../records/elements';
 import { DashboardButton, LinkCard, type DashboardTile, type TitleListGroup } from '../../records/elements';
-import { openLink } from '../../activities/web/openLink';
 import { useNavigator } from '../../toolkit/navigator';
 import { textStyleCss } from '../../toolkit/theme/muiTheme';
 import { textStyleOf } from '../../toolkit/theme/model';
@@ -49,8 +48,9 @@ function DashboardButtonView({ button }: { button: DashboardButton }) {
 }
 
 function LinkCardView({ card }: { card: LinkCard }) {
+  // The launcher's code is loaded with the first tap.
   const open = () => {
-    void openLink(card.linkUrl);
+    void import('../../activities/web/openLink').then(({ openLink }) => openLink(card.linkUrl));
   };
   return <CardTileView tile={drawnCard(card, open)} onTap={open} />;
 }
