@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -5,23 +6,54 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { shellPictureGlobs } from './scripts/shellAssets.mjs';
 
 type PolicyModule = typeof import('./src/app/contentSecurityPolicy');
+type StartScriptModule = typeof import('./src/app/startScript');
 
 const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
+const SCRIPT_WITH_SOURCE = /[ \t]*<script\b[^>]*\bsrc="([^"]*)"[^>]*><\/script>\n?/gi;
+const MODULE_PRELOAD = /[ \t]*<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]*)"[^>]*>\n?/gi;
+const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
 
 function attribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 /**
- * Writes the app's content security policy, made from the build's settings, into the built index.html as
- * a meta element right after the character set, before anything that loads, so that any static host
- * serves it.
+ * The entry's script and the preloads of its imports, as the build wrote them, give way to the start
+ * script, which asks for them once the launch picture is on screen.
  */
-function contentSecurityPolicy(): Plugin {
+function deferEntry(html: string, entryFile: string, startScript: StartScriptModule['startScript']): string {
+  let entry: string | undefined;
+  let page = html.replace(SCRIPT_WITH_SOURCE, (tag, src: string) => {
+    if (!src.endsWith(`/${entryFile}`)) return tag;
+    entry = src;
+    return '';
+  });
+  if (entry === undefined) throw new Error(`index.html has no script tag for its entry ${entryFile}`);
+  const preloads: string[] = [];
+  page = page.replace(MODULE_PRELOAD, (_, href: string) => {
+    preloads.push(href);
+    return '';
+  });
+  return page.replace('</body>', `  <script>${startScript(entry, preloads)}</script>\n  </body>`);
+}
+
+/** The policy's sources for the page's inline scripts: the hash of each one's exact text. */
+function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(INLINE_SCRIPT)].map(
+    ([, text]) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+  );
+}
+
+/**
+ * Defers the built index.html's entry to the start script, then writes the app's content security
+ * policy, made from the build's settings and allowing that script by its hash, as a meta element right
+ * after the character set, before anything that loads, so that any static host serves it.
+ */
+function startScriptAndPolicy(): Plugin {
   let env: Record<string, string> = {};
   let root = process.cwd();
   return {
-    name: 'content-security-policy',
+    name: 'start-script-and-content-security-policy',
     apply: 'build',
     configResolved(config) {
       root = config.root;
@@ -34,16 +66,19 @@ function contentSecurityPolicy(): Plugin {
       async handler(html, context) {
         // The app's page only; other pages built with these settings keep their own.
         if (resolve(context.filename) !== resolve(root, 'index.html')) return html;
-        const { module } = await runnerImport<PolicyModule>('/src/app/contentSecurityPolicy.ts', {
-          root,
-          configFile: false,
-          logLevel: 'error',
-        });
-        const charset = CHARSET.exec(html);
+        const load = <T>(path: string) =>
+          runnerImport<T>(path, { root, configFile: false, logLevel: 'error' }).then((r) => r.module);
+        const [policy, start] = await Promise.all([
+          load<PolicyModule>('/src/app/contentSecurityPolicy.ts'),
+          load<StartScriptModule>('/src/app/startScript.ts'),
+        ]);
+        const page = context.chunk ? deferEntry(html, context.chunk.fileName, start.startScript) : html;
+        const charset = CHARSET.exec(page);
         if (!charset) throw new Error('index.html has no <meta charset> to place the security policy after');
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${attribute(module.contentSecurityPolicy(env))}" />`;
+        const content = policy.contentSecurityPolicy(env, inlineScriptHashes(page));
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${attribute(content)}" />`;
         const at = charset.index + charset[0].length;
-        return `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`;
+        return `${page.slice(0, at)}\n    ${meta}${page.slice(at)}`;
       },
     },
   };
@@ -77,7 +112,7 @@ export default defineConfig(async () => {
   return {
     plugins: [
       react(),
-      contentSecurityPolicy(),
+      startScriptAndPolicy(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src/serviceWorker',

@@ -1,6 +1,7 @@
 // The built app's content security policy: written into index.html from the build's settings, and
 // enforced, so that injected script does not run and nothing loads from unlisted hosts.
 
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp } from './harness';
 import { storeEnv } from './storefront';
@@ -43,7 +44,13 @@ describe('content security policy', () => {
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const found = directives(policy ?? '');
     const storeOrigin = new URL(store.url).origin;
-    expect(found.get('script-src')).toEqual(["'self'"]);
+    // Own code, and the page's one inline script (its start script) by the hash of its text.
+    const inline = await page.evaluate(() =>
+      [...document.querySelectorAll('script:not([src])')].map((script) => script.textContent ?? ''),
+    );
+    expect(inline).toHaveLength(1);
+    const hash = createHash('sha256').update(inline[0], 'utf8').digest('base64');
+    expect(found.get('script-src')).toEqual(["'self'", `'sha256-${hash}'`]);
     expect(found.get('worker-src')).toEqual(["'self'"]);
     expect(found.get('object-src')).toEqual(["'none'"]);
     expect(found.get('base-uri')).toEqual(["'none'"]);

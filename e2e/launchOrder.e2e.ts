@@ -1,7 +1,8 @@
 // The launch screen comes first: until its picture is on screen the page asks for nothing but the
-// picture and the small entry script; the program and the gallery tables are asked for after. While the
-// program is on its way the launch screen is a picture only: a tap does nothing, back leaves the app,
-// and the start page works once the program is there.
+// picture (and the browser's own icon); the entry, the program and the gallery tables are asked for
+// after, also where the browser does not report paints, and a picture that fails does not hold the app
+// back. While the program is on its way the launch screen is a picture only: a tap does nothing, back
+// leaves the app, and the start page works once the program is there.
 
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -29,43 +30,84 @@ async function holdProgram(context: BrowserContext): Promise<{ asked: Promise<vo
   return { asked: wasAsked, release };
 }
 
+interface Request {
+  path: string;
+  start: number;
+  end: number;
+}
+
+/** Records the launch picture's paint (Element Timing), whether or not the page is told it can. */
+async function recordLaunchPaint(context: BrowserContext, paintsReported: boolean): Promise<void> {
+  await context.addInitScript((reported) => {
+    const seen = { paint: Number.NaN };
+    (window as unknown as { launchPaint: typeof seen }).launchPaint = seen;
+    new PerformanceObserver((list) => {
+      const entries = list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[];
+      for (const entry of entries)
+        if (entry.identifier === 'launch' && Number.isNaN(seen.paint)) seen.paint = entry.renderTime;
+    }).observe({ type: 'element', buffered: true });
+    // A browser without Element Timing, as far as the page can tell.
+    if (!reported)
+      Object.defineProperty(PerformanceObserver, 'supportedEntryTypes', {
+        value: PerformanceObserver.supportedEntryTypes.filter((type) => type !== 'element'),
+      });
+  }, paintsReported);
+}
+
+async function launchTimeline(page: Page): Promise<{ paint: number; requests: Request[] }> {
+  return page.evaluate(() => ({
+    paint: (window as unknown as { launchPaint: { paint: number } }).launchPaint.paint,
+    requests: performance.getEntriesByType('resource').map((entry) => ({
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: (entry as PerformanceResourceTiming).responseEnd,
+    })),
+  }));
+}
+
+const LAUNCH_PICTURE = /^\/downloaded_assets\/w\d+\/file_1667828412559\.avif$/;
+const ENTRY = /^\/assets\/index-[\w-]+\.js$/;
+
 describe('launch order', () => {
-  it('asks for the program and the gallery tables only once the launch picture is on screen', async () => {
+  it.each([
+    ['the browser reports the paint', true],
+    ['the browser does not report paints (the picture is decoded, then a frame drawn)', false],
+  ])('asks for nothing but the launch picture until it is on screen: %s', async (_, paintsReported) => {
     const { page } = await openApp({
+      beforeNavigate: (context) => recordLaunchPaint(context, paintsReported),
+    });
+    await startPageShown(page);
+    const { paint, requests } = await launchTimeline(page);
+    expect(paint).toBeGreaterThan(0);
+    const picture = requests.filter((r) => LAUNCH_PICTURE.test(r.path));
+    expect(picture).toHaveLength(1);
+    // Where paints are reported, nothing is asked for before the paint; else not before the picture is in.
+    const shown = paintsReported ? paint : picture[0].end;
+    const before = requests.filter((r) => r.start < shown).map((r) => r.path);
+    for (const path of before)
+      expect(path).toMatch(/^\/(downloaded_assets\/w\d+\/file_1667828412559\.avif|icons\/favicon-48\.png)$/);
+    const after = (pattern: RegExp) => requests.filter((r) => pattern.test(r.path));
+    expect(after(ENTRY)).toHaveLength(1);
+    expect(after(/^\/assets\/start-[\w-]+\.js$/)).toHaveLength(1);
+    expect(after(/^\/assets\/galleryTables-[\w-]+\.json$/)).toHaveLength(1);
+    const entry = after(ENTRY)[0];
+    for (const request of [entry, ...after(/^\/assets\/start-/), ...after(/^\/assets\/galleryTables-/)])
+      expect(request.start).toBeGreaterThanOrEqual(shown);
+    // The program comes from the entry: it is asked for once the entry is in.
+    for (const request of after(/^\/assets\/(start|galleryTables)-/))
+      expect(request.start).toBeGreaterThanOrEqual(entry.end);
+  });
+
+  it('starts the app when the launch picture fails to load', async () => {
+    const { page } = await openApp({
+      profile: { adFill: false },
       beforeNavigate: async (context) => {
-        await context.addInitScript(() => {
-          const seen = { paint: Number.NaN };
-          (window as unknown as { launchPaint: typeof seen }).launchPaint = seen;
-          new PerformanceObserver((list) => {
-            const entries = list.getEntries() as (PerformanceEntry & {
-              identifier: string;
-              renderTime: number;
-            })[];
-            for (const entry of entries)
-              if (entry.identifier === 'launch' && Number.isNaN(seen.paint)) seen.paint = entry.renderTime;
-          }).observe({ type: 'element', buffered: true });
-        });
+        await context.route('**/downloaded_assets/**/file_1667828412559.*', (route) => route.abort('failed'));
       },
     });
     await startPageShown(page);
-    const { paint, requests } = await page.evaluate(() => ({
-      paint: (window as unknown as { launchPaint: { paint: number } }).launchPaint.paint,
-      requests: performance
-        .getEntriesByType('resource')
-        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
-    }));
-    expect(paint).toBeGreaterThan(0);
-    const before = requests.filter((r) => r.start < paint).map((r) => r.path);
-    // The picture in the variant the screen needs, the entry, and the browser's own icon.
-    for (const path of before)
-      expect(path).toMatch(
-        /^\/(downloaded_assets\/w\d+\/file_1667828412559\.avif|assets\/index-[\w-]+\.js|icons\/favicon-48\.png)$/,
-      );
-    const after = (pattern: RegExp) => requests.filter((r) => pattern.test(r.path));
-    expect(after(/^\/assets\/start-[\w-]+\.js$/)).toHaveLength(1);
-    expect(after(/^\/assets\/galleryTables-[\w-]+\.json$/)).toHaveLength(1);
-    for (const request of [...after(/^\/assets\/start-/), ...after(/^\/assets\/galleryTables-/)])
-      expect(request.start).toBeGreaterThanOrEqual(paint);
+    await page.getByRole('button', { name: 'Cover', exact: true }).tap();
+    await page.getByRole('button', { name: 'Amazing', exact: true }).waitFor();
   });
 
   it('ignores a tap on the launch screen while the program is on its way; the start page then works', async () => {

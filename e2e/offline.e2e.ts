@@ -196,8 +196,9 @@ describe('offline', () => {
   it('runs a new build from the next start, never mixed with the old one in a run', async () => {
     const oldBuild = await appBuild();
     const newBuild = await appBuild({ VITE_BUILDER_EMAIL: 'builds@velmora.example' });
+    // The page's start script names the entry it adds.
     const entryOf = async (dir: string) =>
-      /<script type="module"[^>]* src="([^"]+)"/.exec(await readFile(join(dir, 'index.html'), 'utf8'))![1];
+      /"(\/assets\/index-[\w-]+\.js)"/.exec(await readFile(join(dir, 'index.html'), 'utf8'))![1];
     const [oldEntry, newEntry] = [await entryOf(oldBuild), await entryOf(newBuild)];
     expect(oldEntry).not.toBe(newEntry);
 
@@ -207,10 +208,9 @@ describe('offline', () => {
       serviceWorkers: 'allow',
       profile: { adFill: false },
     });
-    const runningEntry = (on: Page) =>
-      on.evaluate(
-        () => new URL(document.querySelector<HTMLScriptElement>('script[type="module"]')!.src).pathname,
-      );
+    // The entry script, once the start script has added it.
+    const runningEntry = async (on: Page) =>
+      new URL((await on.locator('script[type="module"]').getAttribute('src'))!, on.url()).pathname;
     await waitForWorkerControl(page);
     expect(await runningEntry(page)).toBe(oldEntry);
 

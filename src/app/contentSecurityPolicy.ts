@@ -1,6 +1,7 @@
 // The app's content security policy, made from the build-time settings: code only from the app's own
-// origin, requests only to the app and its configured services, pictures only from the app and the
-// store's https picture hosts, frames only for the pages the web content page shows.
+// origin and the page's own inline scripts named by their hashes, requests only to the app and its
+// configured services, pictures only from the app and the store's https picture hosts, frames only for
+// the pages the web content page shows.
 
 import { storeHost, storePictureHosts, storefrontSettingsFromEnv } from '../activities/store/settings';
 import { telemetryBaseOf, termsUrlOf, type SettingsEnv } from '../generated/settings';
@@ -29,7 +30,8 @@ function sources(...values: (string | undefined)[]): string {
   return [...new Set(values.filter((value): value is string => value !== undefined))].join(' ');
 }
 
-export function contentSecurityPolicy(env: SettingsEnv): string {
+/** `scriptHashes`: the sources ('sha256-...') of the inline scripts that the page itself holds. */
+export function contentSecurityPolicy(env: SettingsEnv, scriptHashes: readonly string[] = []): string {
   const store = storefrontSettingsFromEnv(env);
   const storeOrigin = store ? `https://${storeHost(store)}` : undefined;
   const pictures = storePictureHosts(store, env).map((host) => `https://${host}`);
@@ -37,7 +39,7 @@ export function contentSecurityPolicy(env: SettingsEnv): string {
   const webPage = originOf(termsUrlOf(env));
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', sources("'self'", ...scriptHashes)],
     ['worker-src', "'self'"],
     // The UI library adds its styles as style elements.
     ['style-src', "'self' 'unsafe-inline'"],

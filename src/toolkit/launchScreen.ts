@@ -4,9 +4,7 @@
 // very element stays on screen, so the hand-over draws nothing twice and nothing moves. A first screen
 // with another background lets it go once drawn.
 
-import { afterNextFrame } from './afterNextFrame';
-
-const LAUNCH_ID = 'launch';
+export const LAUNCH_ID = 'launch';
 
 /** A screen has drawn with the launch screen as its background (it showed or hid it). */
 let taken = false;
@@ -61,39 +59,51 @@ export function releaseLaunchScreen(): void {
 /** The longest the program waits for the launch screen's picture before it starts anyway. */
 export const LAUNCH_SCREEN_WAIT_MS = 1000;
 
-/** Settles once the browser reports the picture on screen (Element Timing); never where it cannot. */
-function reportedDrawn(picture: HTMLImageElement): Promise<void> {
-  if (typeof PerformanceObserver === 'undefined') return new Promise<void>(() => undefined);
-  if (!PerformanceObserver.supportedEntryTypes?.includes('element'))
-    return new Promise<void>(() => undefined);
-  return new Promise<void>((resolve) => {
+/**
+ * Calls `run` once, when `picture` is on screen: when the browser reports its paint (Element Timing,
+ * for a picture with an `elementtiming` attribute), else a frame after it has been decoded; at once
+ * when there is no picture or it fails to load, and `latestMs` after the page began to load at the
+ * latest (a slow picture). It reads globals only, so that the page's start script can be its text.
+ */
+export function whenPictureShown(picture: HTMLImageElement | null, latestMs: number, run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  if (!picture || (picture.complete && picture.naturalWidth === 0)) return once();
+  setTimeout(once, Math.max(0, latestMs - performance.now()));
+  picture.addEventListener('error', once);
+  const timed =
+    picture.hasAttribute('elementtiming') &&
+    typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes?.includes('element');
+  if (timed) {
     const observer = new PerformanceObserver((list) => {
       const entries = list.getEntries() as (PerformanceEntry & { element?: Element | null })[];
       if (!entries.some((entry) => entry.element === picture)) return;
       observer.disconnect();
-      resolve();
+      once();
     });
     observer.observe({ type: 'element', buffered: true });
-  });
+  } else {
+    picture
+      .decode()
+      .catch(() => undefined)
+      .then(() => requestAnimationFrame(() => setTimeout(once)));
+  }
 }
 
-/** Settles a frame after the picture has been decoded (where the browser does not report paints). */
-function decodedAndFramed(picture: HTMLImageElement): Promise<void> {
-  return picture
-    .decode()
-    .catch(() => undefined)
-    .then(() => new Promise<void>((resolve) => afterNextFrame(resolve)));
+/** The launch screen's picture, where the page has one. */
+export function launchScreenPicture(): HTMLImageElement | null {
+  return layer()?.querySelector('img') ?? null;
 }
 
 /**
- * Settles once the launch screen's picture is on screen: when the browser reports its paint (the
- * picture carries an `elementtiming` attribute), else a frame after it has been decoded; at once when
- * there is no launch screen, and after `waitMs` at the latest (a slow or broken picture).
+ * Settles once the launch screen's picture is on screen (see `whenPictureShown`), `waitMs` after the
+ * page began to load at the latest.
  */
 export function whenLaunchScreenShown(waitMs: number = LAUNCH_SCREEN_WAIT_MS): Promise<void> {
-  const picture = layer()?.querySelector('img');
-  if (!picture) return Promise.resolve();
-  const drawn = picture.hasAttribute('elementtiming') ? reportedDrawn(picture) : decodedAndFramed(picture);
-  const latest = new Promise<void>((resolve) => setTimeout(resolve, waitMs));
-  return Promise.race([drawn, latest]);
+  return new Promise((resolve) => whenPictureShown(launchScreenPicture(), waitMs, resolve));
 }

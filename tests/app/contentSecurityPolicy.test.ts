@@ -48,4 +48,12 @@ describe('content security policy', () => {
     ]);
     expect(directive(policy, 'frame-src')).toEqual(["'self'", 'https://terms.example']);
   });
+
+  it("allows the page's inline scripts by their hashes only, and no other inline script", () => {
+    const hashes = ["'sha256-AAAA'", "'sha256-BBBB'"];
+    const policy = contentSecurityPolicy({}, hashes);
+    expect(directive(policy, 'script-src')).toEqual(["'self'", ...hashes]);
+    expect(directive(policy, 'worker-src')).toEqual(["'self'"]);
+    expect(policy).not.toMatch(/unsafe-inline[^;]*sha256|script-src[^;]*unsafe/);
+  });
 });

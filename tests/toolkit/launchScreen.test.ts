@@ -61,3 +61,78 @@ describe('whenLaunchScreenHandedOver', () => {
     expect(await settled(launch.whenLaunchScreenHandedOver())).toBe(true);
   });
 });
+
+describe('whenPictureShown', () => {
+  /** A picture still on its way (a fresh document's picture has not loaded yet). */
+  function loadingPicture(): HTMLImageElement {
+    const picture = document.querySelector<HTMLImageElement>('#launch img')!;
+    Object.defineProperty(picture, 'complete', { configurable: true, value: false });
+    return picture;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(performance, 'now').mockReturnValue(300);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['there is no picture', () => null],
+    [
+      'the picture has already failed',
+      () => document.querySelector<HTMLImageElement>('#launch img')!, // complete, no size: broken
+    ],
+  ])('runs at once when %s', (_, picture) => {
+    const run = vi.fn();
+    launch.whenPictureShown(picture(), 1000, run);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs a frame after the picture is decoded where paints are not reported, and only once', async () => {
+    const picture = loadingPicture();
+    let decoded!: () => void;
+    picture.decode = () => new Promise<void>((resolve) => (decoded = resolve));
+    const run = vi.fn();
+    launch.whenPictureShown(picture, 1000, run);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(run).not.toHaveBeenCalled();
+    decoded();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(run).toHaveBeenCalledTimes(1);
+    // The latest moment passes and the picture fails later: nothing runs again.
+    picture.dispatchEvent(new Event('error'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs when the picture fails to load, not waiting for the latest moment', async () => {
+    const picture = loadingPicture();
+    picture.decode = () => new Promise<void>(() => undefined);
+    const run = vi.fn();
+    launch.whenPictureShown(picture, 1000, run);
+    await vi.advanceTimersByTimeAsync(10);
+    picture.dispatchEvent(new Event('error'));
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits until the latest moment counted from the start of the page, not from the call', async () => {
+    // A page 300 ms old: a wait of at most 1 s ends 700 ms from now (an entry that comes late waits less).
+    const picture = loadingPicture();
+    picture.decode = () => new Promise<void>(() => undefined);
+    const run = vi.fn();
+    launch.whenPictureShown(picture, 1000, run);
+    await vi.advanceTimersByTimeAsync(699);
+    expect(run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run).toHaveBeenCalledTimes(1);
+
+    vi.mocked(performance.now).mockReturnValue(1500);
+    const late = vi.fn();
+    launch.whenPictureShown(loadingPicture(), 1000, late);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+});
