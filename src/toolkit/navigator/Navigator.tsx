@@ -1,4 +1,4 @@
-// The navigator view: every route of the stack stays mounted; pages below the top page are hidden
+// The navigator view: every route of the stack stays mounted; routes below the top page are hidden
 // (kept with their state and scroll offsets); dialogs draw over the page below with a barrier.
 // The device's back button pops through `maybePop`, like the app's own back control.
 
@@ -56,7 +56,12 @@ function RouteLayer({ route, isTop, hidden }: { route: MutableRoute; isTop: bool
   if (route.kind === 'dialog') {
     return (
       <RouteContext.Provider value={scope}>
-        <div style={{ ...layer, zIndex: 1 }} data-route-kind="dialog">
+        <div
+          style={{ ...layer, visibility: hidden ? 'hidden' : 'visible' }}
+          aria-hidden={hidden || undefined}
+          inert={hidden || undefined}
+          data-route-kind="dialog"
+        >
           <div
             style={{ ...layer, background: 'rgba(0,0,0,0.54)' }}
             data-testid="dialog-barrier"
@@ -109,7 +114,7 @@ export function Navigator({ controller, initialRoute, useBrowserHistory = true }
             key={route.id}
             route={route}
             isTop={index === routes.length - 1}
-            hidden={route.kind === 'page' && index < topPageIndex}
+            hidden={index < topPageIndex}
           />
         ))}
       </div>
