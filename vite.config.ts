@@ -45,11 +45,11 @@ function inlineScriptHashes(html: string): string[] {
 }
 
 /**
- * Defers the built index.html's entry to the start script, then writes the app's content security
+ * Defers the built page's entry (index.html's unless told) to the start script, then writes the app's content security
  * policy, made from the build's settings and allowing that script by its hash, as a meta element right
  * after the character set, before anything that loads, so that any static host serves it.
  */
-function startScriptAndPolicy(): Plugin {
+export function startScriptAndPolicy(pagePath = 'index.html'): Plugin {
   let env: Record<string, string> = {};
   let root = process.cwd();
   return {
@@ -64,8 +64,8 @@ function startScriptAndPolicy(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        // The app's page only; other pages built with these settings keep their own.
-        if (resolve(context.filename) !== resolve(root, 'index.html')) return html;
+        // The app's page (or `pagePath`) only; other pages built with these settings keep their own.
+        if (resolve(context.filename) !== resolve(root, pagePath)) return html;
         const load = <T>(path: string) =>
           runnerImport<T>(path, { root, configFile: false, logLevel: 'error' }).then((r) => r.module);
         const [policy, start] = await Promise.all([

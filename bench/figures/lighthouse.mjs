@@ -71,7 +71,9 @@ async function targetFigures(ctx, chrome, target, url, appDir) {
     });
   if (unused.length > 0) holdsBack.push(`unused JS: ${unused.join(', ')}`);
   if (target.key === 'dashboard')
-    holdsBack.push("loaded through the bench's entry that starts the app on the main dashboard");
+    holdsBack.push(
+      "loaded through the bench's entry that starts the app on the main dashboard, from a copy of the app's page (its start script and security policy)",
+    );
   const notes = { score: holdsBack, lcpMs: lcpNotes(results, target.key === 'start') };
   return target.metrics.map(([metric, , unit, goal, meets], i) =>
     measured(
