@@ -3,6 +3,14 @@
 import { EventStateHolder } from '../../toolkit/stateHolder';
 import type { ValueEquatable } from '../../toolkit/equality';
 
+/**
+ * Focuses without scrolling: the field may still lie partly outside its panel while the panel widens,
+ * and bringing it into view would shift the panel and the page behind it sideways.
+ */
+function focusInPlace(element: HTMLElement): void {
+  element.focus({ preventScroll: true });
+}
+
 /** The input focus of the search field; the field attaches its element when it is drawn. */
 export class FocusHandle {
   private element: HTMLElement | null = null;
@@ -10,18 +18,18 @@ export class FocusHandle {
 
   attach(element: HTMLElement | null): void {
     this.element = element;
-    if (element && this.wanted) element.focus();
+    if (element && this.wanted) focusInPlace(element);
   }
 
   requestFocus(): void {
     this.wanted = true;
-    this.element?.focus();
+    if (this.element) focusInPlace(this.element);
   }
 
   /** Focuses the element again when the focus is wanted but did not take (the field was not yet shown). */
   settle(): void {
     if (this.wanted && this.element && this.element.ownerDocument.activeElement !== this.element)
-      this.element.focus();
+      focusInPlace(this.element);
   }
 
   unfocus(): void {
