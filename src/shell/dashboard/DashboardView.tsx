@@ -32,9 +32,12 @@ export interface DashboardViewProps {
   theme?: ThemeSpec;
 }
 
-/** Draws the dashboard once off the page (the code that does it is loaded with the first one). */
+/**
+ * Draws the dashboard once off the page. The code that does it comes with that of dashboards with an
+ * app bar, whose header it draws: one request for both.
+ */
 function warmDashboardView(dashboard: DashboardActivity, config: AppConfig, navigator: NavigatorController) {
-  void import('./warmDashboardView').then(
+  void import('./DashboardWithAppBar').then(
     (module) => module.warmDashboardView(dashboard, config, navigator),
     () => undefined,
   );

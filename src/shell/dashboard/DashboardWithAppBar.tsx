@@ -31,6 +31,8 @@ import { StaggeredGrid } from './StaggeredGrid';
 import { useClientSize } from './useClientSize';
 import { useHeightAnimation } from './useHeightAnimation';
 
+export { warmDashboardView } from './warmDashboardView';
+
 export interface DashboardWithAppBarProps {
   activity: DashboardActivity;
   theme?: ThemeSpec;

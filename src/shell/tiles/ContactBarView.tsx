@@ -1,7 +1,7 @@
 // The contact bar of a dashboard's header: one round icon button per contact action, opening its link.
 
 import IconButton from '@mui/material/IconButton';
-import { openLink } from '../../activities/web/openLink';
+import { openLinkOnDemand } from '../../activities/web/openLinkOnDemand';
 import type { ContactAction, ContactActionBar } from '../../records/elements';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { cssColor } from '../../toolkit/theme/model';
@@ -30,7 +30,7 @@ function ContactActionView({ action }: { action: ContactAction }) {
     <IconButton
       aria-label={CONTACT_LABELS[action.kind]}
       onClick={() => {
-        void openLink(contactLink(action));
+        void openLinkOnDemand(contactLink(action));
       }}
       sx={{
         padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px`,

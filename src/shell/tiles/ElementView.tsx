@@ -1,6 +1,7 @@
 // The view of each dashboard element kind, and what its tap does.
 
 import { useContext } from 'react';
+import { openLinkOnDemand } from '../../activities/web/openLinkOnDemand';
 import { NavigationGate } from '../../services/navigationGate';
 import { CardTile, type DashboardElement } from '../../records/elements';
 import { DashboardButton, LinkCard, type DashboardTile, type TitleListGroup } from '../../records/elements';
@@ -48,9 +49,8 @@ function DashboardButtonView({ button }: { button: DashboardButton }) {
 }
 
 function LinkCardView({ card }: { card: LinkCard }) {
-  // The launcher's code is loaded with the first tap.
   const open = () => {
-    void import('../../activities/web/openLink').then(({ openLink }) => openLink(card.linkUrl));
+    void openLinkOnDemand(card.linkUrl);
   };
   return <CardTileView tile={drawnCard(card, open)} onTap={open} />;
 }
