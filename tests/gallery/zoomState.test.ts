@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
+  atPanEdge,
   clampOffset,
   doubleTapState,
   gestureState,
@@ -71,5 +72,23 @@ describe('clampOffset', () => {
     expect(clampOffset(-500, 1000, 400)).toBe(-300);
     expect(clampOffset(100, 1000, 400)).toBe(100);
     expect(clampOffset(50, 300, 400)).toBe(0);
+  });
+});
+
+describe('atPanEdge', () => {
+  // A picture 1000 wide over a page 400 wide pans between the offsets -300 and 300.
+  it.each([
+    { offset: 0, delta: -10, edge: false },
+    { offset: -300, delta: -10, edge: true },
+    { offset: -300, delta: 10, edge: false },
+    { offset: 300, delta: 10, edge: true },
+    { offset: 300, delta: -10, edge: false },
+  ])('offset $offset, a drag of $delta: at the edge $edge', ({ offset, delta, edge }) => {
+    expect(atPanEdge(offset, 1000, 400, delta)).toBe(edge);
+  });
+
+  it('a picture that fits across the page has nothing to pan', () => {
+    expect(atPanEdge(0, 400, 400, -10)).toBe(true);
+    expect(atPanEdge(0, 300, 400, 10)).toBe(true);
   });
 });

@@ -12,6 +12,7 @@ import { cellRenditionUrl } from '../renditionLoader';
 import { useElementSize } from '../useElementSize';
 import type { PageController } from './pageController';
 import {
+  atPanEdge,
   clampOffset,
   clampScale,
   scaleBounds,
@@ -154,7 +155,13 @@ export function PicturePager({
     const dy = event.clientY - current.startY;
     if (!current.moved && Math.hypot(dx, dy) > TAP_SLOP) {
       current.moved = true;
-      current.mode = zoomed ? 'pan' : 'page';
+      // A zoomed picture pans, unless the swipe is sideways and its edge already stands at the page's.
+      const turnsPage =
+        !zoomed ||
+        (natural !== undefined &&
+          Math.abs(dx) > Math.abs(dy) &&
+          atPanEdge(view.x, natural.width * scale, size.width, dx));
+      current.mode = turnsPage ? 'page' : 'pan';
     }
     if (current.mode === 'page') {
       const atStart = page === 0 && dx > 0;

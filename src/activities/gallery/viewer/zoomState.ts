@@ -89,3 +89,13 @@ export function clampOffset(offset: number, pictureExtent: number, pageExtent: n
   if (slack <= 0) return 0;
   return Math.min(slack, Math.max(-slack, offset));
 }
+
+/**
+ * Whether a picture panned to `offset` shows its edge at the page's edge on the side a drag of `delta`
+ * would bring in, so that there is nothing more to pan that way (always, when it fits the page).
+ */
+export function atPanEdge(offset: number, pictureExtent: number, pageExtent: number, delta: number): boolean {
+  const slack = (pictureExtent - pageExtent) / 2;
+  if (slack <= 0.5) return true;
+  return delta < 0 ? offset <= -slack + 0.5 : offset >= slack - 0.5;
+}
