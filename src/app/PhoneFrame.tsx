@@ -1,10 +1,31 @@
-// The app at phone size: on a wide screen centred at a phone's width, at phone size the whole viewport.
+// The app at phone size: on a wide screen centred at a phone's width, on a phone the whole viewport,
+// held upright or sideways.
 
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
 export const PHONE_MAX_WIDTH = 412;
+/** A screen whose shorter side is below this is a phone's (as Android tells phones from tablets). */
+const TABLET_SHORTEST_SIDE = 600;
+
+/** The width of the phone frame in a viewport of this size. */
+export function phoneFrameWidth(viewportWidth: number, viewportHeight: number): number {
+  return Math.min(viewportWidth, viewportHeight) < TABLET_SHORTEST_SIDE
+    ? viewportWidth
+    : Math.min(viewportWidth, PHONE_MAX_WIDTH);
+}
+
+function followResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+function frameWidth(): number {
+  const root = document.documentElement;
+  return phoneFrameWidth(root.clientWidth, root.clientHeight);
+}
 
 export function PhoneFrame({ children }: { children: ReactNode }): ReactNode {
+  const width = useSyncExternalStore(followResize, frameWidth);
   return (
     <div
       // No colour of its own: the page is black around the frame, and the launch screen shows through.
@@ -15,7 +36,7 @@ export function PhoneFrame({ children }: { children: ReactNode }): ReactNode {
         style={{
           position: 'relative',
           width: '100%',
-          maxWidth: PHONE_MAX_WIDTH,
+          maxWidth: width,
           height: '100%',
           overflow: 'hidden',
           // Fixed-position descendants (snack bars) stay inside the frame.

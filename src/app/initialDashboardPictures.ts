@@ -7,13 +7,13 @@ import { entryForRoute } from '../records/resolve';
 import { tilePictures, warmTilePictures } from '../shell/dashboard/warmPictures';
 import { headerExtents } from '../shell/dashboard/headerExtents';
 import { topSystemInset } from '../toolkit/safeArea';
-import { PHONE_MAX_WIDTH } from './PhoneFrame';
+import { phoneFrameWidth } from './PhoneFrame';
 
 export function warmInitialDashboardPictures(config: AppConfig): void {
   const dashboard = entryForRoute(config.activities, config.dashboardRoute)?.activity;
   if (!(dashboard instanceof DashboardActivity)) return;
   // The grid fills the phone frame.
-  const width = Math.min(document.documentElement.clientWidth, PHONE_MAX_WIDTH);
+  const width = phoneFrameWidth(document.documentElement.clientWidth, document.documentElement.clientHeight);
   // Below the header: the first screenful of the grid.
   const header = dashboard.hasAppBar
     ? headerExtents(topSystemInset(), dashboard.appBarHeight, 0).maxExtent
