@@ -94,3 +94,15 @@ export async function cropAndChoose(page: Page, choice: string): Promise<void> {
   await dialog.waitFor();
   await dialog.getByRole('button', { name: choice, exact: true }).click();
 }
+
+/** Width and height of a stored device file's picture. */
+export async function storedPicture(page: Page, path: string) {
+  return page.evaluate(async (file) => {
+    const device = (window as unknown as { simulatedDevice: { readFile(p: string): Promise<Blob | null> } })
+      .simulatedDevice;
+    const blob = await device.readFile(file);
+    if (!blob) throw new Error('no such file');
+    const bitmap = await createImageBitmap(blob);
+    return { width: bitmap.width, height: bitmap.height };
+  }, path);
+}

@@ -3,22 +3,11 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openFullHd, openPicture } from './galleryPages';
+import { openFullHd, openPicture, storedPicture } from './galleryPages';
 import { openApp } from './harness';
 
 const UPRIGHT = { width: 412, height: 915 };
 const SIDEWAYS = { width: 915, height: 412 };
-
-async function storedPicture(page: Page, path: string) {
-  return page.evaluate(async (file) => {
-    const device = (window as unknown as { simulatedDevice: { readFile(p: string): Promise<Blob | null> } })
-      .simulatedDevice;
-    const blob = await device.readFile(file);
-    if (!blob) throw new Error('no such file');
-    const bitmap = await createImageBitmap(blob);
-    return { width: bitmap.width, height: bitmap.height };
-  }, path);
-}
 
 async function cropRectAspect(page: Page): Promise<number> {
   const box = await page.getByTestId('crop-rect').boundingBox();

@@ -6,7 +6,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import type { JournalEntry } from '../src/platform/host/registry';
 import { galleryRows } from './galleryTables';
-import { openFullHd, openPicture } from './galleryPages';
+import { openFullHd, openPicture, storedPicture } from './galleryPages';
 import { openApp, waitForJournal } from './harness';
 import { centreOf } from './touch';
 
@@ -24,18 +24,6 @@ async function pictureBox(page: Page) {
   const box = await page.locator(CURRENT_PICTURE).boundingBox();
   if (!box) throw new Error('no picture on screen');
   return box;
-}
-
-/** Width and height of a stored device file's picture. */
-async function storedPicture(page: Page, path: string) {
-  return page.evaluate(async (file) => {
-    const device = (window as unknown as { simulatedDevice: { readFile(p: string): Promise<Blob | null> } })
-      .simulatedDevice;
-    const blob = await device.readFile(file);
-    if (!blob) throw new Error('no such file');
-    const bitmap = await createImageBitmap(blob);
-    return { width: bitmap.width, height: bitmap.height };
-  }, path);
 }
 
 describe('picture viewer', () => {
