@@ -18,9 +18,14 @@ function layer(): HTMLElement | null {
   return document.getElementById(LAUNCH_ID);
 }
 
+/** The launch screen's picture, where the page has one. */
+function launchScreenPicture(): HTMLImageElement | null {
+  return layer()?.querySelector('img') ?? null;
+}
+
 /** The asset the launch screen shows, or undefined when there is none (any more). */
 export function launchPicture(): string | undefined {
-  return layer()?.querySelector('img')?.dataset.asset;
+  return launchScreenPicture()?.dataset.asset;
 }
 
 /**
@@ -93,11 +98,6 @@ export function whenPictureShown(picture: HTMLImageElement | null, latestMs: num
       .catch(() => undefined)
       .then(() => requestAnimationFrame(() => setTimeout(once)));
   }
-}
-
-/** The launch screen's picture, where the page has one. */
-export function launchScreenPicture(): HTMLImageElement | null {
-  return layer()?.querySelector('img') ?? null;
 }
 
 /**
