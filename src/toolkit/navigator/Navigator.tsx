@@ -27,8 +27,10 @@ function useHistoryBinding(controller: NavigatorController, enabled: boolean): v
     const layer = addBackLayer({
       depth: () => controller.routes.length - 1,
       press: () => void controller.maybePop(),
+      // The page's address names the highest page that has a name (a viewer has none).
       address: () => {
-        const name = controller.topPage()?.settings.name;
+        const name = controller.routes.findLast((route) => route.kind === 'page' && route.settings.name)
+          ?.settings.name;
         const hash = name ? `#${name}` : window.location.hash;
         return window.location.pathname + window.location.search + hash;
       },
