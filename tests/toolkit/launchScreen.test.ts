@@ -92,7 +92,9 @@ describe('whenPictureShown', () => {
   });
 
   it('runs a frame after the picture is decoded where paints are not reported, and only once', async () => {
+    // Marked for Element Timing, in a browser that has none (as here): it does not wait for a report.
     const picture = loadingPicture();
+    picture.setAttribute('elementtiming', 'launch');
     let decoded!: () => void;
     picture.decode = () => new Promise<void>((resolve) => (decoded = resolve));
     const run = vi.fn();
