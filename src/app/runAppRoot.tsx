@@ -1,8 +1,11 @@
-// Runs the root app as the page's root view.
+// Runs the root app as the page's root view. The app opens on a dashboard (its start route is one), so
+// the dashboard screen's code is part of the program rather than a chunk asked for once the services
+// have started; a dashboard's app bar still comes with the screens that have one.
 
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../records/appConfig';
+import '../shell/dashboard/DashboardScreen';
 import { AppRoot } from './AppRoot';
 import { PhoneFrame } from './PhoneFrame';
 import { preloadRouteScreen, preloadScreensWhenIdle } from './screens';
