@@ -249,6 +249,14 @@ let onScreenLoads = 0;
 const OFF_SCREEN_WAIT_MS = 1500;
 let waitingOffScreen: (() => void)[] = [];
 
+/**
+ * A settled load is drawn by its cell in a render of its own, which can land after the next frame has
+ * begun: what waits for the pictures to be shown waits for the frame after that one.
+ */
+function afterPicturesShown(run: () => void): void {
+  afterNextFrame(() => afterNextFrame(run));
+}
+
 function releaseOffScreen(): void {
   if (onScreenLoads > 0) return;
   for (const start of [...waitingOffScreen]) start();
@@ -265,7 +273,7 @@ export function afterOnScreenPictures(run: () => void): () => void {
     if (live) run();
     live = false;
   };
-  if (onScreenLoads === 0) afterNextFrame(once);
+  if (onScreenLoads === 0) afterPicturesShown(once);
   else {
     waitingOffScreen.push(once);
     setTimeout(once, OFF_SCREEN_WAIT_MS);
@@ -312,7 +320,7 @@ export function loadCellPicture(
       onScreenLoads += 1;
       const settled = () => {
         onScreenLoads -= 1;
-        if (onScreenLoads === 0) afterNextFrame(releaseOffScreen);
+        if (onScreenLoads === 0) afterPicturesShown(releaseOffScreen);
       };
       load.then(settled, settled);
     }
