@@ -25,6 +25,11 @@ const STATE_KEY = 'backPress';
 const layers: BackLayer[] = [];
 /** The history entry the page stands on (or will, once a traversal of our own has landed). */
 let index = 0;
+/**
+ * Entries that a framed page added by navigating inside itself, by the entry of ours they follow. The
+ * page stands on the last of them; a traversal of ours passes over them.
+ */
+const frameEntries = new Map<number, number>();
 let traversing = false;
 let dispatching = false;
 let bound = false;
@@ -59,11 +64,16 @@ function reconcile(): void {
   const depth = totalDepth();
   if (index > depth) {
     traversing = true;
-    const by = depth - index;
+    let by = depth - index;
+    for (let entry = depth + 1; entry <= index; entry++) {
+      by -= frameEntries.get(entry) ?? 0;
+      frameEntries.delete(entry);
+    }
     index = depth;
     window.history.go(by);
     return;
   }
+  for (const entry of frameEntries.keys()) if (entry > index) frameEntries.delete(entry);
   const address = currentAddress();
   window.history.replaceState(stateFor(index), '', address);
   while (index < depth) {
@@ -100,6 +110,30 @@ function onPopState(event: PopStateEvent): void {
   if (untaken && index === 0 && totalDepth() === 0) {
     window.history.back();
     return;
+  }
+  reconcile();
+}
+
+/**
+ * A framed page navigated inside itself and so added a history entry: the device's back button still
+ * goes to the app, and the app's own traversals step over that entry.
+ */
+export function frameEntryAdded(): void {
+  if (!bound) return;
+  frameEntries.set(index, (frameEntries.get(index) ?? 0) + 1);
+}
+
+/** A back press went back inside a framed page: it is taken as a press of the app's back button. */
+export function frameEntryLeft(): void {
+  if (!bound) return;
+  const count = frameEntries.get(index) ?? 0;
+  if (count > 1) frameEntries.set(index, count - 1);
+  else frameEntries.delete(index);
+  dispatching = true;
+  try {
+    pressOnce();
+  } finally {
+    dispatching = false;
   }
   reconcile();
 }

@@ -3,6 +3,7 @@
 // A cross-origin frame tells its embedder nothing about failed loads, so the platform is asked first
 // whether the address can be reached ("load"); an unreachable one is reported as a load error.
 
+import { frameEntryAdded, frameEntryLeft } from './backButton';
 import { MethodChannel, PlatformException } from './channel';
 
 const channel = new MethodChannel('web_view');
@@ -25,11 +26,25 @@ interface LoadAnswer {
 
 let nextViewId = 1;
 
+/**
+ * How many entries of the page's history belong to framed pages: the joint history counts them, the
+ * top page's own entries do not. Undefined where the browser does not list the top page's entries.
+ */
+function framedHistoryEntries(): number | undefined {
+  const entries = (
+    window as unknown as { navigation?: { entries(): readonly unknown[] } }
+  ).navigation?.entries();
+  return entries ? window.history.length - entries.length : undefined;
+}
+
 export class WebViewController {
   readonly viewId = nextViewId++;
   private requestedUrl: string | undefined;
   private disposed = false;
   private loadToken = 0;
+  /** The frame's next load is one that `show` asked for. */
+  private ownLoad = false;
+  private framedEntries = framedHistoryEntries();
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -47,11 +62,28 @@ export class WebViewController {
 
   private readonly onFrameLoad = () => {
     if (this.disposed || !this.frame.getAttribute('src')) return;
+    this.followFrameHistory();
     this.callbacks.onProgress?.(100);
     this.callbacks.onLoadStop?.(this.frame.src);
   };
 
+  /**
+   * A page that navigates inside the frame adds an entry to the page's history, as a phone's web view
+   * does not: the back button is told of it, and a load that came back along it is a back press.
+   */
+  private followFrameHistory(): void {
+    const own = this.ownLoad;
+    this.ownLoad = false;
+    const before = this.framedEntries;
+    const now = framedHistoryEntries();
+    this.framedEntries = now;
+    if (before === undefined || now === undefined) return;
+    if (now > before) for (let added = before; added < now; added++) frameEntryAdded();
+    else if (!own && now === before) frameEntryLeft();
+  }
+
   private show(src: string): void {
+    this.ownLoad = true;
     this.callbacks.onProgress?.(10);
     this.frame.setAttribute('src', src);
   }
