@@ -4,6 +4,7 @@ import { packagedFileAddress } from '../../addresses';
 import { PlatformException } from '../../channel';
 import { deviceProfile } from '../deviceProfile';
 import { defineFacility } from '../registry';
+import { currentConnectivity } from './connectivity';
 
 const PROBE_TIMEOUT_MS = 8000;
 
@@ -18,7 +19,7 @@ function webAddress(value: unknown): URL | undefined {
 }
 
 async function reachable(url: URL): Promise<boolean> {
-  if (!deviceProfile().online) return false;
+  if (!deviceProfile().online || currentConnectivity() === 'none') return false;
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
   if (typeof fetch !== 'function') return false;
   try {
