@@ -22,11 +22,12 @@ describe('a web page while the phone is offline', () => {
     const { page } = await openApp({
       profile: { adFill: false },
       deviceScaleFactor: 3,
-      beforeNavigate: (context) =>
-        context.route(
+      beforeNavigate: async (context) => {
+        await context.route(
           (url) => url.href === TERMS_URL,
           (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Terms here</h1>' }),
-        ),
+        );
+      },
     });
     await toDashboard(page);
     await setConnectivity(page, 'none');
