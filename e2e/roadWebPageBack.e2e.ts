@@ -9,20 +9,27 @@ import { openApp } from './harness';
 const termsHost = new URL(TERMS_URL).host;
 const MAIN_DASHBOARD = 'dashboard_1625639765';
 
-/** Serves the terms page, which links to a second page of the same site. */
-async function routeTerms(context: BrowserContext): Promise<void> {
+/**
+ * Serves the terms page, which links to a second page of the same site, or, when it `moves`, replaces
+ * itself with another page.
+ */
+async function routeTerms(context: BrowserContext, moves = false): Promise<void> {
   await context.route(
     (url) => url.host === termsHost,
     (route) => {
       const url = new URL(route.request().url());
       const body =
-        url.href === TERMS_URL
-          ? '<h1>Terms here</h1><p><a id="next" href="/second.html" style="font-size:40px">Second</a></p>'
-          : '<h1>Second page</h1>';
+        url.href === TERMS_URL && moves
+          ? '<script>onload = () => setTimeout(() => location.replace("/moved.html"), 100)</script>'
+          : url.href === TERMS_URL
+            ? '<h1>Terms here</h1><p><a id="next" href="/second.html" style="font-size:40px">Second</a></p>'
+            : `<h1>${url.pathname === '/moved.html' ? 'Moved page' : 'Second page'}</h1>`;
       return route.fulfill({ status: 200, contentType: 'text/html', body });
     },
   );
 }
+
+const termsFrame = (page: Page) => page.frameLocator('iframe[title="Web page"]');
 
 const routes = (page: Page) =>
   page.evaluate(() =>
@@ -35,7 +42,7 @@ async function followTermsLink(page: Page): Promise<void> {
   await page.waitForFunction((route) => location.hash.includes(route), MAIN_DASHBOARD);
   await page.getByRole('button', { name: 'About', exact: true }).tap();
   await page.getByText('Terms & Conditions', { exact: true }).tap();
-  const frame = page.frameLocator('iframe[title="Web page"]');
+  const frame = termsFrame(page);
   await frame.getByText('Terms here').waitFor();
   await frame.locator('#next').tap();
   await frame.getByText('Second page').waitFor();
@@ -71,5 +78,24 @@ describe('back from a web page after following a link in it', () => {
       .toEqual([expect.any(String), expect.stringContaining(MAIN_DASHBOARD)]);
     await pressBack(page);
     await expect.poll(() => routes(page)).toHaveLength(1);
+  });
+
+  it('a page that replaces itself stays open, and one press still leaves it', async () => {
+    const { page } = await openApp({
+      profile: { adFill: false },
+      beforeNavigate: (context) => routeTerms(context, true),
+    });
+    await page.getByRole('button', { name: 'Cover' }).tap();
+    await page.waitForFunction((route) => location.hash.includes(route), MAIN_DASHBOARD);
+    await page.getByRole('button', { name: 'About', exact: true }).tap();
+    await page.getByText('Terms & Conditions', { exact: true }).tap();
+    await termsFrame(page).getByText('Moved page').waitFor();
+    // Let the frame's loads settle: the page must still be up.
+    await page.waitForTimeout(500);
+    expect(await page.locator('iframe[title="Web page"]').count()).toBe(1);
+
+    await pressBack(page);
+    await page.locator('iframe[title="Web page"]').waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'About' }).waitFor();
   });
 });

@@ -45,6 +45,8 @@ export class WebViewController {
   /** The frame's next load is one that `show` asked for. */
   private ownLoad = false;
   private framedEntries = framedHistoryEntries();
+  /** Entries that this frame's pages added and it has not gone back along. */
+  private entriesAhead = 0;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -78,8 +80,15 @@ export class WebViewController {
     const now = framedHistoryEntries();
     this.framedEntries = now;
     if (before === undefined || now === undefined) return;
-    if (now > before) for (let added = before; added < now; added++) frameEntryAdded();
-    else if (!own && now === before) frameEntryLeft();
+    if (now > before) {
+      for (let added = before; added < now; added++) frameEntryAdded();
+      this.entriesAhead += now - before;
+      // A load that adds no entry is a step back only where the frame has one to go back to; else
+      // the page replaced itself.
+    } else if (!own && now === before && this.entriesAhead > 0) {
+      this.entriesAhead -= 1;
+      frameEntryLeft();
+    }
   }
 
   private show(src: string): void {
