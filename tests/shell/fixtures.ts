@@ -18,13 +18,9 @@ export class TestActivity extends Activity {
   }
 }
 
-export function activity(
-  routeName: string,
-  title: string,
-  keywords: string[] = [],
-  more: Partial<ActivityFields> = {},
-) {
-  return new TestActivity({
+/** The fields every activity has: searched by its tags, shown with its title, no actions or ads. */
+function activityFields(routeName: string, title: string, keywords: string[] = []): ActivityFields {
+  return {
     routeName,
     icon: fontAwesomeSolid(0xf00a),
     title,
@@ -35,8 +31,16 @@ export function activity(
     showAds: false,
     bannerPlacements: [],
     interstitialPlacements: [],
-    ...more,
-  });
+  };
+}
+
+export function activity(
+  routeName: string,
+  title: string,
+  keywords: string[] = [],
+  more: Partial<ActivityFields> = {},
+) {
+  return new TestActivity({ ...activityFields(routeName, title, keywords), ...more });
 }
 
 const style = (fontSize: number, color: number): TextStyleSpec => ({
@@ -90,16 +94,7 @@ export function appConfigWith(activities: readonly Activity[]): AppConfig {
 /** A dashboard "Main Board" with an app bar, a drawer and no elements, unless told. */
 export function dashboard(fields: Partial<DashboardActivityFields>): DashboardActivity {
   return new DashboardActivity({
-    routeName: '/dashboard',
-    icon: fontAwesomeSolid(0xf00a),
-    title: 'Main Board',
-    searchType: 'activityTags',
-    keywords: [],
-    showTitle: true,
-    appBarActions: [],
-    showAds: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
+    ...activityFields('/dashboard', 'Main Board'),
     navigationStyle: 'drawer',
     hasAppBar: true,
     appBarHeight: 56,
