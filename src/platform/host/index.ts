@@ -47,19 +47,10 @@ const loaders = new Map<string, () => Promise<void>>();
 function installOnFirstCall(path: string, facility: FirstCallFacility): void {
   const loadModule = modulesOnFirstCall[path];
   if (!loadModule) throw new Error(`No facility module ${path}`);
-  let loading: Promise<void> | undefined;
-  const load = () => {
-    loading ??= loadModule().then(
-      (module) => module.install(),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const load = defineFacilitiesOnFirstCall(facility.channels, () =>
+    loadModule().then((module) => module.install()),
+  );
   loaders.set(path, load);
-  defineFacilitiesOnFirstCall(facility.channels, load);
   const device = simulatedDevice();
   for (const name of facility.controls ?? []) {
     const stand = async (...args: unknown[]): Promise<unknown> => {

@@ -24,9 +24,13 @@ export function defineFacility(channel: string, methods: FacilityMethods): void 
 
 /**
  * Makes the channels known now and runs `load` (once for all of them; again after a failure) on the
- * first call of any of them, before the call is answered; `load` defines their methods.
+ * first call of any of them, before the call is answered; `load` defines their methods. Answers that
+ * once-only load, for whatever else needs the methods in.
  */
-export function defineFacilitiesOnFirstCall(channels: readonly string[], load: () => Promise<void>): void {
+export function defineFacilitiesOnFirstCall(
+  channels: readonly string[],
+  load: () => Promise<void>,
+): () => Promise<void> {
   let loading: Promise<void> | undefined;
   const once = () => {
     loading ??= load().then(
@@ -41,6 +45,7 @@ export function defineFacilitiesOnFirstCall(channels: readonly string[], load: (
     return loading;
   };
   for (const channel of channels) onFirstCall.set(channel, once);
+  return once;
 }
 
 /** The channels that have methods or get them on their first call. */
