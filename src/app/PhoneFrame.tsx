@@ -2,30 +2,27 @@
 // held upright or sideways.
 
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { followViewport } from '../toolkit/perViewport';
 
 export const PHONE_MAX_WIDTH = 412;
 /** A screen whose shorter side is below this is a phone's (as Android tells phones from tablets). */
 const TABLET_SHORTEST_SIDE = 600;
 
 /** The width of the phone frame in a viewport of this size. */
-export function phoneFrameWidth(viewportWidth: number, viewportHeight: number): number {
+function phoneFrameWidth(viewportWidth: number, viewportHeight: number): number {
   return Math.min(viewportWidth, viewportHeight) < TABLET_SHORTEST_SIDE
     ? viewportWidth
     : Math.min(viewportWidth, PHONE_MAX_WIDTH);
 }
 
-function followResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-function frameWidth(): number {
+/** The width of the phone frame in the page's viewport as it stands now. */
+export function currentPhoneFrameWidth(): number {
   const root = document.documentElement;
   return phoneFrameWidth(root.clientWidth, root.clientHeight);
 }
 
 export function PhoneFrame({ children }: { children: ReactNode }): ReactNode {
-  const width = useSyncExternalStore(followResize, frameWidth);
+  const width = useSyncExternalStore(followViewport, currentPhoneFrameWidth);
   return (
     <div
       // No colour of its own: the page is black around the frame, and the launch screen shows through.

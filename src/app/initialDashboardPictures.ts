@@ -12,7 +12,7 @@ import { entryForRoute } from '../records/resolve';
 import { tilePictures, warmTilePictures } from '../shell/dashboard/warmPictures';
 import { headerExtents } from '../shell/dashboard/headerExtents';
 import { topSystemInset } from '../toolkit/safeArea';
-import { phoneFrameWidth } from './PhoneFrame';
+import { currentPhoneFrameWidth } from './PhoneFrame';
 
 export function warmInitialDashboardPictures(config: AppConfig): void {
   warmRoutePictures(config.activities, config.dashboardRoute);
@@ -32,7 +32,7 @@ function warmRoutePictures(activities: readonly ActivityEntry[], route: string):
   const dashboard = entryForRoute(activities, route)?.activity;
   if (!(dashboard instanceof DashboardActivity)) return;
   // The grid fills the phone frame.
-  const width = phoneFrameWidth(document.documentElement.clientWidth, document.documentElement.clientHeight);
+  const width = currentPhoneFrameWidth();
   // Below the header: the first screenful of the grid.
   const header = dashboard.hasAppBar
     ? headerExtents(topSystemInset(), dashboard.appBarHeight, 0).maxExtent

@@ -1,7 +1,7 @@
 // The system's top inset (status bar, notch): `env(safe-area-inset-top)`, 0 in a plain browser tab.
 
 import { useSyncExternalStore } from 'react';
-import { perViewport } from './perViewport';
+import { followViewport, perViewport } from './perViewport';
 
 let probe: HTMLElement | undefined;
 
@@ -28,16 +28,7 @@ export function topSystemInset(): number {
   return measuredInset();
 }
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
-  return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
-  };
-}
-
 /** The top inset, followed as the viewport changes. */
 export function useTopSystemInset(): number {
-  return useSyncExternalStore(subscribe, topSystemInset, () => 0);
+  return useSyncExternalStore(followViewport, topSystemInset, () => 0);
 }

@@ -12,6 +12,7 @@ import type { GalleryItem } from '../../../records/gallery';
 import { useBannerSlot } from '../../../services/banners/BannerSlot';
 import { dialogRoute, showDialog, useNavigator } from '../../../toolkit/navigator';
 import { showSnackBar } from '../../../toolkit/snackBar';
+import { followViewport } from '../../../toolkit/perViewport';
 import { GlyphIcon } from '../../../toolkit/icons/GlyphIcon';
 import { cssColor } from '../../../toolkit/theme/model';
 import { useHolderListener, useHolderState } from '../../../toolkit/useHolder';
@@ -74,14 +75,9 @@ function useDevicePlatform(): DeviceInfo['platform'] | undefined {
   return platform;
 }
 
-function followResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
 /** Screen width ÷ screen height, following the turns of the phone. */
 function useScreenAspect(): number {
-  return useSyncExternalStore(followResize, () => window.innerWidth / window.innerHeight);
+  return useSyncExternalStore(followViewport, () => window.innerWidth / window.innerHeight);
 }
 
 export function PhotoViewerScreen({
