@@ -105,7 +105,7 @@ export async function renderIcons() {
       size,
       data: await sharp(source, { density: (72 * size) / 512 })
         .resize(size, size)
-        .png({ compressionLevel: 9 })
+        .png({ compressionLevel: 9, palette: true, quality: 95, effort: 10 })
         .toBuffer(),
     })),
   );
