@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { shellPictureGlobs } from './scripts/shellAssets.mjs';
 
 type PolicyModule = typeof import('./src/app/contentSecurityPolicy');
@@ -143,6 +145,15 @@ export default defineConfig(async () => {
           ],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
+      }),
+      // Brotli and gzip copies of the text files beside them, for the server to answer with.
+      compression({
+        algorithms: [
+          defineAlgorithm('brotliCompress', { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }),
+          defineAlgorithm('gzip', { level: 9 }),
+        ],
+        include: /\.(html|js|mjs|css|json|webmanifest|svg|txt)$/,
+        logLevel: 'silent',
       }),
     ],
     build: {

@@ -1,13 +1,15 @@
 // A small static file server for the built app: correct content types, long-lived caching for hashed
 // build output and for pictures (their addresses are stable and their bytes fixed for a build),
-// revalidation (ETag, Last-Modified, 304) for everything else such as index.html, the app's
+// revalidation (ETag, Last-Modified, 304) for everything else such as index.html, text compressed
+// with brotli or gzip (made once per file version), the app's
 // index.html for unknown paths, and no path outside the served folder.
 
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -41,6 +43,76 @@ const compressible = new Set([
   '.txt',
   '.map',
 ]);
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/** Encodings the server answers with, best first, and how each one is made. */
+const ENCODERS = {
+  br: (data) =>
+    brotli(data, {
+      params: {
+        // The best ratio for files the size of a build's chunks; larger ones would take seconds.
+        [constants.BROTLI_PARAM_QUALITY]: data.length <= 1024 * 1024 ? 11 : 5,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => gzipped(data, { level: 9 }),
+};
+
+/** The encoding to answer with: the best one the request accepts (q > 0), or undefined for none. */
+function chooseEncoding(acceptEncoding) {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(token, q ? Number(q[1]) : 1);
+  }
+  return Object.keys(ENCODERS).find((name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0);
+}
+
+/** The build's compressed copy beside a file, by encoding. */
+const SIBLING_SUFFIX = { br: '.br', gzip: '.gz' };
+
+/** Bodies compressed here, by file version and encoding, for files the build left no copy of. */
+const CACHE_LIMIT_BYTES = 64 * 1024 * 1024;
+const compressedCache = new Map();
+let compressedBytes = 0;
+
+function compressHere(file, encoding) {
+  const key = `${encoding}:${file.path}:${file.size}:${file.mtime.getTime()}`;
+  let entry = compressedCache.get(key);
+  if (!entry) {
+    entry = readFile(file.path).then((data) => ENCODERS[encoding](data));
+    compressedCache.set(key, entry);
+    entry.then(
+      (body) => {
+        compressedBytes += body.length;
+        // Oldest first, until the cache is within its limit again.
+        for (const [oldKey, old] of compressedCache) {
+          if (compressedBytes <= CACHE_LIMIT_BYTES || oldKey === key) break;
+          compressedCache.delete(oldKey);
+          old.then((b) => (compressedBytes -= b.length)).catch(() => undefined);
+        }
+      },
+      () => compressedCache.delete(key),
+    );
+  }
+  return entry;
+}
+
+/** The file's body in `encoding`: the build's copy when it is as new as the file, else made here. */
+async function compressed(file, encoding) {
+  const sibling = `${file.path}${SIBLING_SUFFIX[encoding]}`;
+  try {
+    const info = await stat(sibling);
+    if (info.isFile() && info.mtime >= file.mtime) return await readFile(sibling);
+  } catch {
+    // no copy
+  }
+  return compressHere(file, encoding);
+}
 
 const FOR_A_YEAR = 'public, max-age=31536000, immutable';
 
@@ -130,9 +202,16 @@ export async function serveStatic(dir, port = 0, host = '127.0.0.1', { onRequest
         res.writeHead(304, headers).end();
         return;
       }
-      const gzip = compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-      if (gzip) headers['Content-Encoding'] = 'gzip';
-      else headers['Content-Length'] = String(file.size);
+      const encoding = compressible.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+      if (encoding) {
+        const body = await compressed(file, encoding);
+        headers['Content-Encoding'] = encoding;
+        headers['Content-Length'] = String(body.length);
+        res.writeHead(200, headers);
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      headers['Content-Length'] = String(file.size);
       res.writeHead(200, headers);
       if (req.method === 'HEAD') {
         res.end();
@@ -140,7 +219,7 @@ export async function serveStatic(dir, port = 0, host = '127.0.0.1', { onRequest
       }
       const stream = createReadStream(file.path);
       stream.on('error', () => res.destroy());
-      (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
+      stream.pipe(res);
     } catch {
       if (!res.headersSent) res.writeHead(500).end();
       else res.destroy();

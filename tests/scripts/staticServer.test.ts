@@ -1,7 +1,9 @@
 // @vitest-environment node
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { mkdir, mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveStatic, type StaticServer } from '../../scripts/staticServer.mjs';
 
@@ -83,5 +85,85 @@ describe('static server content types', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe(type);
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
+describe('static server compression', () => {
+  /** The raw answer, without the client decoding it. */
+  const raw = (path: string, acceptEncoding: string | undefined, method = 'GET') =>
+    new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolvePromise, reject) => {
+      const headers: Record<string, string> =
+        acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      const req = request(new URL(path, server.url), { method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolvePromise({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  const script = `export const rows = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ row: i })))};`;
+
+  beforeAll(async () => {
+    await writeFile(join(dir, 'assets', 'rows-Df3kQ9aZ.js'), script);
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br;q=1.0, gzip;q=0.5', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+    [undefined, undefined],
+  ])('Accept-Encoding %s answers %s, and the body is the file', async (accept, encoding) => {
+    const answer = await raw('/assets/rows-Df3kQ9aZ.js', accept);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    const decoded =
+      encoding === 'br'
+        ? brotliDecompressSync(answer.body)
+        : encoding === 'gzip'
+          ? gunzipSync(answer.body)
+          : answer.body;
+    expect(decoded.toString()).toBe(script);
+    if (encoding) expect(answer.body.length).toBeLessThan(script.length / 4);
+  });
+
+  it('leaves pictures as they are and answers HEAD without a body', async () => {
+    const picture = await raw('/downloaded_assets/gallery/file_1.jpg', 'br, gzip');
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body.toString()).toBe('jpeg bytes');
+    const head = await raw('/assets/rows-Df3kQ9aZ.js', 'br', 'HEAD');
+    expect(head.headers['content-encoding']).toBe('br');
+    expect(head.body.length).toBe(0);
+  });
+
+  it("answers with the build's compressed copy while it is as new as the file", async () => {
+    const path = join(dir, 'assets', 'copy-B7kd0QxA.js');
+    await writeFile(path, script);
+    const copy = brotliCompressSync(Buffer.from(`${script}// the build's copy`));
+    await writeFile(`${path}.br`, copy);
+    const served = await raw('/assets/copy-B7kd0QxA.js', 'br');
+    expect(brotliDecompressSync(served.body).toString()).toBe(`${script}// the build's copy`);
+    // A file newer than its copy is compressed here instead.
+    const later = new Date(Date.now() + 10_000);
+    await utimes(path, later, later);
+    const fresh = await raw('/assets/copy-B7kd0QxA.js', 'br');
+    expect(brotliDecompressSync(fresh.body).toString()).toBe(script);
+  });
+
+  it('compresses a file again once it changed', async () => {
+    await raw('/assets/error_page.html', 'br');
+    const later = new Date(Date.now() + 10_000);
+    await writeFile(join(dir, 'assets', 'error_page.html'), '<p>another error page</p>');
+    await utimes(join(dir, 'assets', 'error_page.html'), later, later);
+    const answer = await raw('/assets/error_page.html', 'br');
+    expect(brotliDecompressSync(answer.body).toString()).toBe('<p>another error page</p>');
   });
 });
