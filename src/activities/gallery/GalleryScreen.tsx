@@ -2,7 +2,7 @@
 // back" snack bar, and the way into the picture viewer through the navigation gate.
 
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../records/activity';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { NavigationGate, type GateNavigator } from '../../services/navigationGate';
@@ -14,6 +14,7 @@ import { showSnackBar } from '../../toolkit/snackBar';
 import { useHolderListener, useHolderState } from '../../toolkit/useHolder';
 import { ErrorView } from '../../toolkit/ErrorView';
 import { perViewport } from '../../toolkit/perViewport';
+import { preloadable } from '../../toolkit/preloadable';
 import { computePageSize, GalleryCubit, type ScreenSize } from './GalleryCubit';
 import { afterOnScreenPictures, prefetchPictures } from './renditionLoader';
 import { ItemTableContentSource } from './galleryContentSource';
@@ -30,29 +31,17 @@ import {
 } from './galleryStates';
 import { errorColorOf } from './galleryTheme';
 import { PageController } from './viewer/pageController';
+import type { PhotoViewerScreenProps } from './viewer/PhotoViewerScreen';
 
 export const CONNECTION_RESTORED_TEXT = 'Network connection restored';
 export const CONNECTION_SNACK_BAR_MS = 20_000;
 const SNACK_BAR_BACKGROUND = 0xff323232;
 const SNACK_BAR_TEXT = 0xffffffff;
 
-type ViewerModule = typeof import('./viewer/PhotoViewerScreen');
-let viewerModule: Promise<ViewerModule> | undefined;
-let loadedViewer: ViewerModule | undefined;
-
-/** The viewer's chunk, fetched once; a failed fetch is tried again next time. */
-function loadViewer(): Promise<ViewerModule> {
-  viewerModule ??= import('./viewer/PhotoViewerScreen').then(
-    (m) => (loadedViewer = m),
-    (error: unknown) => {
-      viewerModule = undefined;
-      throw error;
-    },
-  );
-  return viewerModule;
-}
-
-const PhotoViewerScreen = lazy(() => loadViewer().then((m) => ({ default: m.PhotoViewerScreen })));
+/** The viewer, in a chunk of its own, fetched once (again after a failure). */
+const PhotoViewerScreen = preloadable<PhotoViewerScreenProps>(() =>
+  import('./viewer/PhotoViewerScreen').then((m) => m.PhotoViewerScreen),
+);
 
 function columnsOf(activity: PhotoGalleryActivity): number {
   return activity.gridColumns > 0 ? activity.gridColumns : 2;
@@ -109,7 +98,7 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
   const gridShown = isGridState(state);
   useEffect(() => {
     if (!gridShown) return undefined;
-    return afterOnScreenPictures(() => void loadViewer().catch(() => undefined));
+    return afterOnScreenPictures(() => void PhotoViewerScreen.preload().catch(() => undefined));
   }, [gridShown]);
 
   useHolderListener(cubit, (next) => {
@@ -132,10 +121,8 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
       const pageController = new PageController(index);
       const cellWidth = gridCellWidth(scrollRef.current?.clientWidth ?? 0, columnsOf(activity));
       const route = pageRoute(() => {
-        // Once its chunk is in, the viewer is drawn at once rather than through a suspended placeholder.
-        const Viewer = loadedViewer?.PhotoViewerScreen;
         const props = { items, index, activity, pageController, cellWidth };
-        if (Viewer) return <Viewer {...props} />;
+        // Once its chunk is in, the viewer is drawn at once rather than through a suspended placeholder.
         return (
           <Suspense fallback={<ViewerPlaceholder />}>
             <PhotoViewerScreen {...props} />
@@ -153,9 +140,10 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
       };
       const picture = items[index];
       if (picture) warmPicture(assetUrl(picture.image));
-      if (loadedViewer) NavigationGate.instance.push(activity, flying, route);
+      if (PhotoViewerScreen.isLoaded()) NavigationGate.instance.push(activity, flying, route);
       else
-        void loadViewer().then(
+        // Without its code the viewer's page tells so and tries again.
+        void PhotoViewerScreen.preload().then(
           () => NavigationGate.instance.push(activity, flying, route),
           () => NavigationGate.instance.push(activity, flying, route),
         );
