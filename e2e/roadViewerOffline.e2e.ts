@@ -32,6 +32,17 @@ describe('viewer offline after the grid was seen', () => {
       .toBe(true);
     const cellPicture = new URL(await cell.evaluate((image: HTMLImageElement) => image.currentSrc)).pathname;
     expect(await tiles(page).count()).toBeGreaterThan(3);
+    // The viewer's code comes once the grid shows its pictures; without it the viewer cannot open
+    // offline (e2e/roadCodeOffline.e2e.ts).
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => /\/PhotoViewerScreen-[^/]*\.js$/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
 
     await context.setOffline(true);
     await tile(page, 3).tap();
