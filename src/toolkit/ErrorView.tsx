@@ -1,10 +1,8 @@
 // The error card shown in place of a screen's content: a title, an optional message and "Try again".
+// Drawn with plain elements in the theme's card colours and type, so that it costs the first load next
+// to nothing: it stands in for screens whose own code could not be had.
 
-import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
-import CardActions from '@mui/material/CardActions';
-import CardContent from '@mui/material/CardContent';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 export interface ErrorViewProps {
@@ -15,29 +13,80 @@ export interface ErrorViewProps {
 }
 
 export function ErrorView({ title, message, onRetry }: ErrorViewProps): ReactNode {
+  const theme = useTheme();
+  const { h6, body1, button } = theme.typography;
   return (
     <div
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 24 }}
     >
-      <Card role="alert" elevation={24} sx={{ maxWidth: 560, width: '100%', borderRadius: '4px' }}>
-        <CardContent sx={{ pb: onRetry ? 1 : 2 }}>
-          <Typography variant="h6" component="h2" sx={{ color: 'rgba(0,0,0,0.87)' }}>
+      <div
+        role="alert"
+        style={{
+          boxSizing: 'border-box',
+          maxWidth: 560,
+          width: '100%',
+          borderRadius: 4,
+          overflow: 'hidden',
+          background: theme.palette.background.paper,
+          boxShadow: theme.shadows[24],
+        }}
+      >
+        <div style={{ padding: 16, paddingBottom: onRetry ? 8 : 16 }}>
+          <h2
+            style={{
+              margin: 0,
+              fontFamily: h6.fontFamily,
+              fontSize: h6.fontSize,
+              fontWeight: h6.fontWeight,
+              lineHeight: h6.lineHeight,
+              letterSpacing: h6.letterSpacing,
+              color: 'rgba(0,0,0,0.87)',
+            }}
+          >
             {title}
-          </Typography>
+          </h2>
           {message !== undefined && (
-            <Typography variant="body1" sx={{ mt: 2, whiteSpace: 'pre-line', color: 'rgba(0,0,0,0.6)' }}>
+            <p
+              style={{
+                margin: '16px 0 0',
+                whiteSpace: 'pre-line',
+                fontFamily: body1.fontFamily,
+                fontSize: body1.fontSize,
+                fontWeight: body1.fontWeight,
+                lineHeight: body1.lineHeight,
+                letterSpacing: body1.letterSpacing,
+                color: 'rgba(0,0,0,0.6)',
+              }}
+            >
               {message}
-            </Typography>
+            </p>
           )}
-        </CardContent>
+        </div>
         {onRetry && (
-          <CardActions sx={{ justifyContent: 'flex-end' }}>
-            <Button onClick={onRetry} sx={{ textTransform: 'none', color: 'secondary.dark' }}>
+          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
+            <button
+              type="button"
+              onClick={onRetry}
+              style={{
+                minWidth: 64,
+                padding: '6px 8px',
+                border: 'none',
+                borderRadius: 4,
+                background: 'transparent',
+                cursor: 'pointer',
+                fontFamily: button.fontFamily,
+                fontSize: button.fontSize,
+                fontWeight: button.fontWeight,
+                lineHeight: button.lineHeight,
+                letterSpacing: button.letterSpacing,
+                color: theme.palette.secondary.dark,
+              }}
+            >
               Try again
-            </Button>
-          </CardActions>
+            </button>
+          </div>
         )}
-      </Card>
+      </div>
     </div>
   );
 }
