@@ -23,9 +23,10 @@ async function errorCard(page: Page) {
 
 describe('a screen whose code cannot be had', () => {
   it('the viewer: an error card over the grid, back to the grid, and the viewer once online', async () => {
+    let release: () => Promise<void> = async () => undefined;
     const { page, context } = await openApp({
       profile: { adFill: false },
-      beforeNavigate: async (context) => void (await withhold(context, 'PhotoViewerScreen')),
+      beforeNavigate: async (context) => void (release = await withhold(context, 'PhotoViewerScreen')),
     });
     await toDashboard(page);
     await openGallery(page, 'Amazing');
@@ -44,7 +45,7 @@ describe('a screen whose code cannot be had', () => {
     expect(await galleryTitle(page, 'Amazing').isVisible()).toBe(true);
 
     // Online again, with the code to be had: the viewer opens on the next tap.
-    await context.unroute('**/assets/PhotoViewerScreen-*.js');
+    await release();
     await context.setOffline(false);
     await tile(page, 3).tap();
     await page.getByTestId('viewer-title').waitFor();

@@ -3,13 +3,23 @@
 // to nothing: it stands in for screens whose own code could not be had.
 
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 export interface ErrorViewProps {
   title: string;
   message?: string;
   /** Absent: the card has no button. */
   onRetry?: () => void;
+}
+
+type TypeStyle = Pick<
+  CSSProperties,
+  'fontFamily' | 'fontSize' | 'fontWeight' | 'lineHeight' | 'letterSpacing'
+>;
+
+/** The font of one of the theme's type styles, for a plain element. */
+function fontOf({ fontFamily, fontSize, fontWeight, lineHeight, letterSpacing }: TypeStyle): TypeStyle {
+  return { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing };
 }
 
 export function ErrorView({ title, message, onRetry }: ErrorViewProps): ReactNode {
@@ -35,11 +45,7 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps): ReactNod
           <h2
             style={{
               margin: 0,
-              fontFamily: h6.fontFamily,
-              fontSize: h6.fontSize,
-              fontWeight: h6.fontWeight,
-              lineHeight: h6.lineHeight,
-              letterSpacing: h6.letterSpacing,
+              ...fontOf(h6),
               color: 'rgba(0,0,0,0.87)',
             }}
           >
@@ -50,11 +56,7 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps): ReactNod
               style={{
                 margin: '16px 0 0',
                 whiteSpace: 'pre-line',
-                fontFamily: body1.fontFamily,
-                fontSize: body1.fontSize,
-                fontWeight: body1.fontWeight,
-                lineHeight: body1.lineHeight,
-                letterSpacing: body1.letterSpacing,
+                ...fontOf(body1),
                 color: 'rgba(0,0,0,0.6)',
               }}
             >
@@ -74,11 +76,7 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps): ReactNod
                 borderRadius: 4,
                 background: 'transparent',
                 cursor: 'pointer',
-                fontFamily: button.fontFamily,
-                fontSize: button.fontSize,
-                fontWeight: button.fontWeight,
-                lineHeight: button.lineHeight,
-                letterSpacing: button.letterSpacing,
+                ...fontOf(button),
                 color: theme.palette.secondary.dark,
               }}
             >

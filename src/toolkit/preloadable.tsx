@@ -101,7 +101,8 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
       ),
     );
   let attempt = lazyComponent();
-  const tryAgain = () => {
+  /** What a new try draws: the loaded component, or a fresh lazy one. */
+  const nextAttempt = () => {
     if (loaded === undefined) attempt = lazyComponent();
     return loaded ?? attempt;
   };
@@ -111,7 +112,7 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
     return (
       <CodeLoadBoundary
         retry={() => {
-          const next = tryAgain();
+          const next = nextAttempt();
           setDrawn(() => next);
         }}
       >
